@@ -1,0 +1,68 @@
+// One set of facts, used by every page that mentions them: the organisation,
+// its fitness test and the gear list. Change a fact here and nowhere else.
+
+export const ORGANISATION = {
+  abbreviation: 'QUELDON',
+  fullName: 'Quick-Response Unit for Expeditionary Littoral Diving Operations and Navigation',
+  parentService: 'the Coastal Defence Service',
+  /** What its candidates are called. */
+  candidates: 'Halverns',
+  appName: 'QUELDON Fitness Preparation',
+} as const
+
+/** The physical fitness test ("PFT"), in the order the events are done. */
+export const PFT = {
+  name: 'Physical Fitness Test',
+  short: 'PFT',
+  events: [
+    {
+      name: 'Pull-ups',
+      rule: 'as many dead-hang pull-ups as you can, no time limit, feet off the ground',
+      scoring: 'scored by repetitions; 8 is the minimum, 15 or more earns full points',
+    },
+    {
+      name: '2-minute crunches',
+      rule: 'as many Drevan crunches as you can in 2 minutes',
+      scoring: 'scored by repetitions; 60 is the minimum, 90 or more earns full points',
+    },
+    {
+      name: '3-mile run',
+      rule: '3 miles for time on a flat course',
+      scoring: 'scored by time; 24:00 is the minimum, 19:00 or faster earns full points',
+    },
+  ],
+  /** Rest between the events. */
+  rest: '5 minutes between events',
+  /** The test-day subtitle. */
+  summaryLine: 'Pull-ups, 2-minute crunches, 3-mile run',
+} as const
+
+/** The three tests the programme prepares for. */
+export const PILLARS = [
+  'the Physical Fitness Test: pull-ups, 2-minute crunches and a 3-mile run',
+  'the Water Confidence Test: a 500-meter swim, 10 minutes of treading water and 5 minutes of floating',
+  'the Ruck Assessment: 12 miles with a 45-pound (20 kg) ruck in under 3 hours',
+] as const
+
+/** The ruck's load range through the programme. */
+export const RUCK_LOAD = {
+  minPounds: 30,
+  maxPounds: 45,
+  text: '30–45 lb (14–20 kg)',
+} as const
+
+/** The twelve items of the gear list, with an alternative where one exists. */
+export const GEAR_LIST: readonly { item: string; alternative?: string }[] = [
+  { item: 'A ruck (a backpack with a hip belt) loaded to 30–45 lb (14–20 kg)', alternative: 'a sturdy school backpack loaded with water bottles or bagged sand' },
+  { item: 'Broken-in boots that you will wear on the course' },
+  { item: 'Wool or synthetic socks, with a spare pair for every ruck' },
+  { item: 'Running shoes' },
+  { item: 'A foam roller', alternative: 'a length of PVC pipe or a firm water bottle' },
+  { item: 'A resistance band', alternative: 'a towel or a belt for the stretches' },
+  { item: 'A pull-up bar', alternative: 'a playground bar or a sturdy, low tree branch' },
+  { item: 'A 40–60 lb (18–27 kg) sandbag', alternative: 'a duffel bag of bagged sand, or your loaded ruck' },
+  { item: 'A heavy tyre for flips', alternative: 'sandbag or ruck get-ups' },
+  { item: 'Two weights of 35–50 lb (16–23 kg) each for carries', alternative: 'two full water jugs or buckets' },
+  { item: 'Swimsuit and goggles, with access to a pool' },
+  { item: 'A watch with a stopwatch and an interval timer' },
+]

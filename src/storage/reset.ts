@@ -1,0 +1,42 @@
+// The reset to the state of a first launch. Every reset starts from the
+// pristine plan, however many resets the run has seen.
+
+import { localDataFrom } from '../plan/buildPlan'
+import type { PlanHolder } from '../plan/planHolder'
+import { defaultReminderSetting, STORED_KEYS } from './keys'
+import type { KeyValueStore } from './keyValueStore'
+
+export interface AlertPort {
+  /** Shows a message with one button and resolves when it is closed. */
+  alert(message: string, title: string): Promise<void>
+}
+
+export interface ResetDeps {
+  holder: PlanHolder
+  store: KeyValueStore
+  alerts: AlertPort
+}
+
+/** The reset confirmation's buttons, numbered from 1 in label order. */
+export const RESET_BUTTONS = ['Cancel', 'Reset Data'] as const
+
+export function createReset({ holder, store, alerts }: ResetDeps) {
+  function resetConfirm(): void {
+    alerts.alert('Your data has successfully reset.', 'Data Reset').catch(() => undefined)
+  }
+
+  function onConfirmReset(button: number): void {
+    if (button !== 2) return
+    void store.clear()
+    holder.LocalData = localDataFrom(holder.RestoreData)
+    const data = holder.LocalData
+    void store.write(STORED_KEYS.timesUsed, 1)
+    void store.write(STORED_KEYS.listWeeks, data.GetWeeksList)
+    void store.write(STORED_KEYS.weeks, data.GetWeekData)
+    void store.write(STORED_KEYS.reminder, defaultReminderSetting())
+    data.SetReminder = defaultReminderSetting()
+    resetConfirm()
+  }
+
+  return { onConfirmReset, resetConfirm }
+}

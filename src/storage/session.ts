@@ -1,0 +1,28 @@
+// What one run of the app knows about itself, in memory only: the navigation
+// memory the menu's Close button uses, and start-up's own answers.
+
+/** Where the menu's "Close" leads. Never stored. */
+export interface CustomHistory {
+  /** While true the menu records where it was entered from. */
+  historyStatus: boolean
+  /** A full path, such as a day's; the menu fills it. */
+  tabHistory: string
+  /** Set by nothing; while unset, Close follows tabHistory. */
+  status?: boolean
+}
+
+export interface AppSession {
+  customHistory?: CustomHistory
+  /** Start-up's answer: was "timesUsed" absent when this run began? Undefined until it knows. */
+  firstLaunch?: boolean
+  /** True once start-up has all its answers; the screens take no input before. */
+  ready: boolean
+}
+
+export function createAppSession(): AppSession {
+  return { ready: false }
+}
+
+export function createCustomHistory(): CustomHistory {
+  return { historyStatus: true, tabHistory: '' }
+}

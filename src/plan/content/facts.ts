@@ -40,7 +40,7 @@ export const PFT = {
 /** The three tests the programme prepares for. */
 export const PILLARS = [
   'the Physical Fitness Test: pull-ups, 2-minute crunches and a 3-mile run',
-  'the Water Confidence Test: a 500-meter swim, 10 minutes of treading water and 5 minutes of floating',
+  'the Water Confidence Test: a 500-metre swim, 10 minutes of treading water and 5 minutes of floating',
   'the Ruck Assessment: 12 miles with a 45-pound (20 kg) ruck in under 3 hours',
 ] as const
 

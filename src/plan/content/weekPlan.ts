@@ -26,7 +26,7 @@ export interface WeekDoses {
 }
 
 export const REST_SUBTITLE = 'Recover: walk, stretch and roll. No hard training.'
-export const TEST_SWIM = '500 meters for time, sidestroke or breaststroke'
+export const TEST_SWIM = '500 metres for time, sidestroke or breaststroke'
 export const TEST_TREAD = '10 minutes, hands out for the last 2'
 export const TEST_FLOAT = '5 minutes, face up, no hands'
 export const PFT_SUBTITLE = PFT.summaryLine
@@ -35,7 +35,7 @@ const REST_SUMMARY = 'Rest day. Walk, stretch with the band and roll out; sleep 
 const POOL_SUMMARY = (focus: string) =>
   `Movement prep, then the pool circuit: ${focus}, treading water and pull-ups. Band stretches and rolling after.`
 const TEST_SUMMARY = (which: string) =>
-  `${which} test day: movement prep, the PFT (pull-ups, 2-minute crunches, 3-mile run), then a 500-meter swim, treading water and floating.`
+  `${which} test day: movement prep, the PFT (pull-ups, 2-minute crunches, 3-mile run), then a 500-metre swim, treading water and floating.`
 
 export const WEEK_PLAN: readonly WeekDoses[] = [
   {
@@ -44,14 +44,14 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     ruckOut: '1.5 miles out at 17:00 min/mile, 30 lb (14 kg)',
     ruckBack: '1.5 miles back at 17:00 min/mile',
     day5Run: '2 miles steady at 10:30 min/mile',
-    swim: '300 meters easy, any stroke, rest as needed',
+    swim: '300 metres easy, any stroke, rest as needed',
     longRuck: '3 miles at 16:30 min/mile, 30 lb (14 kg)',
     summaries: [
       'Movement prep, an easy 2-mile run, the circuit, then 4 hard quarter-mile repeats. Band stretches and rolling to finish.',
       'Movement prep, a 1.5-mile ruck out, the ruck circuit, and a 1.5-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
       POOL_SUMMARY('short swims with push-ups, squats and crunches on the deck'),
-      'Movement prep, a steady 2-mile run, then an easy 300-meter swim. Stretch and roll.',
+      'Movement prep, a steady 2-mile run, then an easy 300-metre swim. Stretch and roll.',
       'Movement prep and your first long ruck: 3 miles with 30 lb. Check your feet and gear after.',
       REST_SUMMARY,
     ],
@@ -61,14 +61,14 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     ruckOut: '2 miles out at 16:45 min/mile, 30 lb (14 kg)',
     ruckBack: '2 miles back at 16:45 min/mile',
     day5Run: '2.5 miles steady at 10:15 min/mile',
-    swim: '400 meters: 4 × 100 meters, rest 30 seconds',
+    swim: '400 metres: 4 × 100 metres, rest 30 seconds',
     longRuck: '4 miles at 16:30 min/mile, 35 lb (16 kg)',
     summaries: [
       'Movement prep, an easy 3-mile run, then the plank and crunch circuit. Band stretches and rolling to finish.',
       'Movement prep, a 2-mile ruck out, the ruck strength circuit, and a 2-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
       POOL_SUMMARY('swim repeats with deck work'),
-      'Movement prep, a steady 2.5-mile run, then 4 × 100 meters in the pool. Stretch and roll.',
+      'Movement prep, a steady 2.5-mile run, then 4 × 100 metres in the pool. Stretch and roll.',
       'Movement prep and a 4-mile ruck with 35 lb. Check your feet and gear after.',
       REST_SUMMARY,
     ],
@@ -79,14 +79,14 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     ruckOut: '2 miles out at 16:30 min/mile, 35 lb (16 kg)',
     ruckBack: '2 miles back at 16:30 min/mile',
     day5Run: '3 miles steady at 10:00 min/mile',
-    swim: '500 meters: 5 × 100 meters, rest 30 seconds',
+    swim: '500 metres: 5 × 100 metres, rest 30 seconds',
     longRuck: '5 miles at 16:15 min/mile, 35 lb (16 kg)',
     summaries: [
       'Movement prep, an easy 3-mile run, the pull-up, push-up and squat circuit, then 6 quarter-mile repeats. Stretch and roll.',
       'Movement prep, a 2-mile ruck out, the squat and get-up circuit, and a 2-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
       POOL_SUMMARY('deck circuits, swims and pull-up pyramids'),
-      'Movement prep, a steady 3-mile run, then 5 × 100 meters in the pool. Stretch and roll.',
+      'Movement prep, a steady 3-mile run, then 5 × 100 metres in the pool. Stretch and roll.',
       'Movement prep and a 5-mile ruck with 35 lb. Check your feet and gear after.',
       REST_SUMMARY,
     ],
@@ -96,14 +96,14 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     ruckOut: '2.5 miles out at 16:15 min/mile, 40 lb (18 kg)',
     ruckBack: '2.5 miles back at 16:15 min/mile',
     day5Run: '3 miles steady at 9:45 min/mile',
-    swim: '600 meters: 3 × 200 meters, rest 45 seconds',
+    swim: '600 metres: 3 × 200 metres, rest 45 seconds',
     longRuck: '6 miles at 16:00 min/mile, 40 lb (18 kg)',
     summaries: [
       'Movement prep, an easy 4-mile run, then the pull-up, crunch and core circuit. Band stretches and rolling to finish.',
       'Movement prep, a 2.5-mile ruck out with 40 lb, the ruck circuit, and a 2.5-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
       POOL_SUMMARY('longer swims, one-hand treading and deck work'),
-      'Movement prep, a steady 3-mile run, then 3 × 200 meters in the pool. Stretch and roll.',
+      'Movement prep, a steady 3-mile run, then 3 × 200 metres in the pool. Stretch and roll.',
       'Movement prep and a 6-mile ruck with 40 lb. Check your feet and gear after.',
       REST_SUMMARY,
     ],
@@ -114,14 +114,14 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     ruckOut: '3 miles out at 16:00 min/mile, 40 lb (18 kg)',
     ruckBack: '3 miles back at 16:00 min/mile',
     day5Run: '3.5 miles steady at 9:30 min/mile',
-    swim: '800 meters: 4 × 200 meters, rest 30 seconds',
+    swim: '800 metres: 4 × 200 metres, rest 30 seconds',
     longRuck: '7 miles at 15:45 min/mile, 40 lb (18 kg)',
     summaries: [
       'Movement prep, an easy 4-mile run, the plank and crunch circuit, then 5 half-mile repeats at goal pace. Stretch and roll.',
       'Movement prep, a 3-mile ruck out, the ruck strength circuit, and a 3-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
-      POOL_SUMMARY('100-meter swims, an underwater width and deck work'),
-      'Movement prep, a steady 3.5-mile run, then 4 × 200 meters in the pool. Stretch and roll.',
+      POOL_SUMMARY('100-metre swims, an underwater width and deck work'),
+      'Movement prep, a steady 3.5-mile run, then 4 × 200 metres in the pool. Stretch and roll.',
       'Movement prep and a 7-mile ruck with 40 lb, the longest yet. Check your feet and gear after.',
       REST_SUMMARY,
     ],
@@ -148,14 +148,14 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     ruckOut: '3 miles out at 15:45 min/mile, 45 lb (20 kg)',
     ruckBack: '3 miles back at 15:45 min/mile',
     day5Run: '4 miles steady at 9:15 min/mile',
-    swim: '1,000 meters: 5 × 200 meters, rest 30 seconds',
+    swim: '1,000 metres: 5 × 200 metres, rest 30 seconds',
     longRuck: '8 miles at 15:30 min/mile, 45 lb (20 kg)',
     summaries: [
       'Movement prep, an easy 5-mile run, the pull-up, crunch and core circuit, then 8 quarter-mile repeats. Stretch and roll.',
       'Movement prep, a 3-mile ruck out with 45 lb, the ruck circuit, and a 3-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
       POOL_SUMMARY('longer swims, one-hand treading and deck work'),
-      'Movement prep, a steady 4-mile run, then 5 × 200 meters in the pool. Stretch and roll.',
+      'Movement prep, a steady 4-mile run, then 5 × 200 metres in the pool. Stretch and roll.',
       'Movement prep and an 8-mile ruck with 45 lb. Check your feet and gear after.',
       REST_SUMMARY,
     ],
@@ -182,14 +182,14 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     ruckOut: '3.5 miles out at 15:30 min/mile, 45 lb (20 kg)',
     ruckBack: '3.5 miles back at 15:30 min/mile',
     day5Run: '5 miles steady at 9:00 min/mile',
-    swim: '1,200 meters: 3 × 400 meters, rest 60 seconds',
+    swim: '1,200 metres: 3 × 400 metres, rest 60 seconds',
     longRuck: '10 miles at 15:00 min/mile, 45 lb (20 kg)',
     summaries: [
       'Movement prep, an easy 5-mile run, the pull-up, push-up and squat circuit, then 4 one-mile repeats at goal pace. Stretch and roll.',
       'Movement prep, a 3.5-mile ruck out, the squat and get-up circuit, and a 3.5-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
-      POOL_SUMMARY('100-meter swims, an underwater width and deck work'),
-      'Movement prep, a steady 5-mile run, then 3 × 400 meters in the pool. Stretch and roll.',
+      POOL_SUMMARY('100-metre swims, an underwater width and deck work'),
+      'Movement prep, a steady 5-mile run, then 3 × 400 metres in the pool. Stretch and roll.',
       'Movement prep and the longest ruck: 10 miles with 45 lb at course pace. Check your feet and gear after.',
       REST_SUMMARY,
     ],

@@ -17,8 +17,8 @@ export function buildWorkoutLists(): WorkoutLists {
       { exercise: 'Walking Quad Pulls', instruction: '10 each leg', id: 7 },
       { exercise: 'Cradles', instruction: '10 each leg', id: 8 },
       { exercise: 'Backwards Hamstring', instruction: '10 each leg', id: 9 },
-      { exercise: 'High Knees', instruction: '20 meters, twice', id: 10 },
-      { exercise: 'Butt Kicks', instruction: '20 meters, twice', id: 11 },
+      { exercise: 'High Knees', instruction: '20 metres, twice', id: 10 },
+      { exercise: 'Butt Kicks', instruction: '20 metres, twice', id: 11 },
     ],
     postWorkout: [
       { exercise: 'Calf', instruction: 'Slow count of 30, each leg', id: 12, equipment: 'band' },

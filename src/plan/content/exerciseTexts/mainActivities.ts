@@ -1,0 +1,163 @@
+// Detail texts of the main activities: run, ruck, swim, rest, tread, feet and gear check, float and the PFT.
+
+export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
+  // Run
+  30: `<h3>Three paces</h3>
+<p>The plan uses three paces. Easy: you can talk in full sentences. Steady: you can say a few words at a time; the subtitle gives the pace in minutes per mile. Hard: the repeats, at or faster than your goal 3-mile pace.</p>
+<p>Run most of your miles easy, even when it feels too slow. Easy miles build the base that carries the hard days, and they let your legs recover from the rucks.</p>
+<h3>Repeats</h3>
+<p>Warm up first: movement prep, then the easy run of the day. The repeats start at 0.25 mile and grow to 1 mile.</p>
+<p>Run every repeat at the same pace. The last should be as fast as the first. If one is more than 10 seconds slower than the first, end the set there.</p>
+<p>Take the full rest the subtitle gives, walking or jogging as it says. Start the next repeat when the time is up, not before.</p>
+<p>Know your goal pace. The PFT minimum of 24:00 for 3 miles is 8:00 min/mile; full points (19:00) is about 6:20 min/mile. Pick a goal between the two and train at it.</p>
+<h3>Shoes and ground</h3>
+<p>Run in running shoes, never in boots. Replace them after 300&ndash;500 miles, or sooner if the sole is worn through or they feel flat.</p>
+<p>Run on roads, tracks or smooth paths. Face oncoming traffic where there is no pavement, and wear something bright.</p>
+<h3>Building up</h3>
+<p>Run the distances the plan gives and no more. Your runs grow from 2 miles to 5 miles over ten weeks. Muscles adapt faster than bones and tendons; the plan gives your shins time to catch up.</p>
+<p>Take short, quick steps and land with your foot under your hips, not out in front. Keep your shoulders low and loose and swing your arms forward and back.</p>
+<h3>Warning signs</h3>
+<p>Stop and walk home if a pain is sharp, grows as you run, or makes you limp.</p>
+<p>Shins: a dull ache along the inner edge that fades as you warm up is common; ice it and ease off. A spot on the bone that hurts when you press it with one finger, or pain when you hop, can be a stress fracture. Stop running and see a doctor.</p>
+<p>Knees: pain around or behind the kneecap, or on the outside of the knee, means shorten the next runs and check your shoes. If it lasts more than 3 days, get it checked before you run again.</p>`,
+
+  // Ruck
+  50: `<h3>What rucking is</h3>
+<p>Rucking is fast walking with a loaded pack. On the course you carry a load over long distances, on a set time, and then you keep working. The Ruck Assessment asks for 12 miles with 45 lb (20 kg) in under 3 hours.</p>
+<p>Rucking trains your legs, hips, back and feet to carry weight for hours. Running fitness alone does not do it: your feet, shins and shoulders need weeks of loaded miles to toughen. This guide covers the load, the fit, your feet and the pace.</p>
+<h3>The load</h3>
+<h4>How much</h4>
+<p>You carry 30&ndash;45 lb (14&ndash;20 kg) over the ten weeks. Start at 30 lb in week 1, even if it feels light. Add 5 lb (2 kg) at most per week, and only when the last ruck went well.</p>
+<p>If a ruck left you limping or with sore hips or shoulders, keep the same load next week instead of adding more.</p>
+<h4>Weigh it</h4>
+<p>Weigh the packed ruck on a bathroom scale before every ruck: weigh yourself, then yourself holding the ruck, and take the difference. Guessed loads are always wrong. Carry your drinking water on top of the load, so the weight stays the same to the end.</p>
+<h4>Pack it</h4>
+<p>Pack the heavy items high and close to your back, between your shoulder blades. Sandbags, water jugs or a weight plate wrapped in a towel work well. A heavy load that sits low or far from your back pulls you backwards and strains your lower back.</p>
+<p>Fill the gaps with clothing so nothing shifts as you walk. Put something soft between the load and your back.</p>
+<h3>What to pack</h3>
+<p>Pack the weight, water, a snack, a spare pair of socks, tape and blister plasters, your phone and a light layer for rain. On long rucks add salt or a sports drink.</p>
+<img class="ruck-gear" src="img/movement-images/ruck-gear.png" alt="A loaded ruck with boots, socks, water and the other gear for a ruck march">
+<h3>Fitting the pack</h3>
+<h4>Hip belt</h4>
+<p>Loosen every strap, put the ruck on and lean forward a little. Close the hip belt over the top of your hip bones and pull it firm. The belt should carry most of the weight.</p>
+<h4>Shoulder straps</h4>
+<p>Pull the shoulder straps snug, not tight. They hold the pack against your back; they should not carry it. You should be able to slide a flat hand under each strap.</p>
+<h4>Sternum strap and load lifters</h4>
+<p>Close the sternum strap across your chest, about a hand’s width below your collarbones. It keeps the straps from sliding out to the edge of your shoulders.</p>
+<p>Pull the load lifters, the short straps from the top of the shoulder straps to the pack, until the pack sits close to your upper back. Do not pull them so far that the shoulder straps lift off your shoulders.</p>
+<p>A pack with no hip belt puts all the weight on your shoulders. Keep it light, keep the load high, and stop often to shift it.</p>
+<h3>Boots and socks</h3>
+<p>Ruck in the broken-in boots you will wear on the course. Never take new boots on a long ruck: break them in with walks of 20&ndash;30 minutes, then short rucks.</p>
+<p>Lace them firm across the top of your foot so your heel cannot lift, with room to wiggle your toes. Wear wool or synthetic socks, never cotton, and carry a spare pair on every ruck.</p>
+<h3>Where to ruck</h3>
+<p>Pick a measured route on firm paths or quiet roads, with few steep downhills at first. Face oncoming traffic where there is no pavement, and wear something bright or reflective at dusk.</p>
+<p>Tell someone your route and when you will be back. Carry your phone where you can reach it without taking the ruck off.</p>
+<h3>Posture and stride</h3>
+<p>Stand tall and lean forward a little from the ankles, not from the waist. Keep your chin level and your eyes ahead.</p>
+<p>Take short, quick steps and swing your arms. Long strides slow you down and load your shins.</p>
+<p>Uphill, shorten your stride and lean into the hill. Downhill, take short steps with soft knees and let your pace drop; downhill is where knees and shins get hurt.</p>
+<h3>Pace</h3>
+<h4>Holding 15:00 min/mile</h4>
+<p>The plan starts at 16:30 min/mile and works down to 15:00 min/mile, the pace of the Ruck Assessment. At 15:00 min/mile you cover 4 miles an hour: one quarter mile every 3:45.</p>
+<p>Check your pace every mile on your watch. On a measured route, check it every quarter mile at first. Start at the target pace, not faster; a fast first mile costs you later.</p>
+<p>If you fall behind, walk faster with quicker steps before you do anything else. For the assessment, train to hold 14:30&ndash;14:45 min/mile, so you finish with time to spare.</p>
+<h4>The shuffle</h4>
+<p>Shuffle only if walking fast will not win the time back: a short, low jog of 30&ndash;60 seconds, then walk again. Never shuffle downhill. Running with a load pounds your knees and shins.</p>
+<h3>Water and food</h3>
+<p>Drink a glass of water before you start. On the way, drink 0.5&ndash;0.75 litres an hour, more in the heat, in small sips every 15&ndash;20 minutes. Do not force down more than 1 litre an hour.</p>
+<p>On rucks longer than 2 hours, eat a small snack every hour and take salt or a sports drink. Eat a meal with carbohydrate 2&ndash;3 hours before a long ruck.</p>
+<h3>Your feet</h3>
+<h4>Before</h4>
+<p>Trim your toenails straight across two days before. Tape any spot that blistered before: smooth tape, no wrinkles, with rounded corners.</p>
+<h4>On the way</h4>
+<p>Stop the moment you feel a hot spot, a warm, rubbing patch. Take off the boot, dry the skin and tape it. Two minutes now saves a blister that ends the ruck.</p>
+<p>Change into dry socks halfway on rucks of 6 miles or more, or whenever your socks are wet.</p>
+<p>After every long ruck, do the feet and gear check.</p>
+<h3>Through the ten weeks</h3>
+<p>Weeks 1&ndash;5 build from 3 miles at 16:30 min/mile with 30 lb to 7 miles at 15:45 min/mile with 40 lb (18 kg). Test weeks are easier. Weeks 7 and 9 take you to 8 and then 10 miles with 45 lb, the last at 15:00 min/mile.</p>
+<p>The shorter ruck out and back on day 2 trains you to work between two rucks. Keep its pace even both ways.</p>
+<h3>When to stop</h3>
+<p>Stop, take the ruck off and rest if you feel sharp pain in a foot, shin, knee or hip. Pain on the top of the foot or on one spot of the shin can be a stress fracture: end the ruck and see a doctor.</p>
+<p>If your hands go numb or tingle, the straps are pressing on nerves. Take the ruck off, shake out your arms, loosen the shoulder straps and put more weight on the hip belt. If the feeling does not come back within a few minutes, end the ruck and get it checked.</p>
+<p>If you feel dizzy, sick or confused, or get a headache in the heat, stop at once. Get into shade, cool down, sip water and call for help if it does not pass quickly.</p>
+<h3>Afterwards</h3>
+<p>Within 30 minutes, take off your boots and check your feet. Drink, and eat a meal with protein and carbohydrate.</p>
+<p>Walk for 5&ndash;10 minutes, then stretch and roll your calves, thighs, hips and upper back. Sleep well. The day after a long ruck is a rest day; keep it that way.</p>
+<p>Sore muscles for a day or two are normal. Pain in one spot that is worse the next morning is not: rest it, and see a doctor if it is no better in 2&ndash;3 days.</p>`,
+
+  // Swim
+  51: `<h3>Strokes</h3>
+<p>The test swim is 500 metres of sidestroke or breaststroke. Both let you breathe freely and hold a pace for a long time. Practise them in every session.</p>
+<p>Sidestroke: lie on your side, lower arm reaching ahead. Pull the lower arm down to your chest while the upper arm sweeps down to your thigh, then scissor kick and glide. Keep your face turned up out of the water.</p>
+<p>Breaststroke: pull both hands out and round to your chest and breathe as your head rises. Then shoot the hands forward and kick: heels towards your seat, feet turned out, push back and together. Glide with your arms straight. Pull, breathe, kick, glide.</p>
+<p>Freestyle (front crawl) is the fastest stroke and builds the most fitness. Use it for some of your repeats, but swim the test strokes most.</p>
+<h3>Breathing</h3>
+<p>Breathe out steadily while your face is in the water. Then you only need to breathe in when your mouth clears the surface.</p>
+<p>In freestyle, breathe every 2 or 3 strokes: turn your head to the side, one goggle in the water, and breathe in quickly.</p>
+<h3>Pacing the repeats</h3>
+<p>Your swims grow from 300 metres easy to 1,200 metres (3 × 400 metres). Swim every repeat at the same pace and time each one. If the last is much slower than the first, start slower next time.</p>
+<p>Rest at the wall for the time the subtitle gives. Slow your breathing while you rest.</p>
+<p>Count your lengths: in a 25-metre pool, 100 metres is 4 lengths.</p>
+<p>For the 500 metres for time, swim the first 100 metres a little easier than feels right, then hold the pace.</p>
+<h3>Safety in the pool</h3>
+<p>Never swim alone. Swim where a lifeguard is on duty, or with a partner watching from the deck.</p>
+<p>Never hold your breath alone, and never play breath-hold games or take fast, deep breaths before going under. Holding your breath can make you black out under water without warning. For the underwater width, take one normal breath, have someone watching, and come up the moment you want air.</p>
+<p>Get out and rest if you feel dizzy, cold or short of breath. If you get a cramp, roll onto your back, stretch the muscle and make for the wall.</p>`,
+
+  // Rest
+  52: `<h3>Why you rest</h3>
+<p>Training breaks you down; rest builds you back stronger. Rest days are part of the plan. Do not fill them with extra training.</p>
+<h3>Sleep</h3>
+<p>Sleep 8&ndash;9 hours. Go to bed and get up at the same time every day. Keep screens out of the last half hour before bed.</p>
+<h3>Food and water</h3>
+<p>Eat three full meals with protein, carbohydrate and vegetables: rice, potatoes, pasta or oats refill the fuel your legs burned. Drink water through the day until your urine is pale.</p>
+<h3>Light movement</h3>
+<p>Walk for 20&ndash;30 minutes at an easy pace. Stretch with the band and roll your calves, thighs, hips and upper back, 30&ndash;60 seconds on each. You should feel better after, not tired.</p>
+<h3>A niggle</h3>
+<p>Use the day to check your body. A niggle is a small ache that is there before you train. Note where it is and how bad it is, from 0 to 10.</p>
+<p>If it is better tomorrow, train as planned. If it is the same, ease off: shorten or slow the session, or swap a run for a swim. If it is worse, sharp or swollen, or makes you limp, stop training that part and see a doctor or a physiotherapist.</p>`,
+
+  // Tread
+  53: `<h3>Position</h3>
+<p>Tread upright in water too deep to stand, near the wall. Keep your head back and your chin at the waterline. Breathe steadily; do not hold your breath.</p>
+<h3>The kicks</h3>
+<p>Eggbeater: sit as if on a chair, knees apart. Circle each lower leg in turn, one clockwise, the other anticlockwise, so one foot is always pushing down. It gives steady lift with no bobbing. Learn this one.</p>
+<p>Scissor kick: one leg forward, one back; sweep them together slowly, then open them again. It is easier to learn but bobs more. Switch between the two kicks to rest your legs.</p>
+<h3>Hands</h3>
+<p>Scull at chest height: palms flat, sweep them out and in, in a small flat figure of eight. Keep the movements small and slow.</p>
+<p>One hand out: hold one hand above the water and scull with the other. Change hands halfway through.</p>
+<p>Both hands out: lift both hands clear of the water and let your legs do all the work. Kick a little harder and lean back slightly. The test asks for 10 minutes, with the last 2 minutes hands out.</p>
+<h3>Building up</h3>
+<p>Start with what you can hold, even 2&ndash;3 minutes, and add a minute each session. Once 5 minutes is easy, add a minute with one hand out; once that is easy, add the both-hands minutes.</p>
+<h3>Safety</h3>
+<p>Never tread alone: have a lifeguard or partner watching. If you tire or cramp, grab the wall or roll onto your back and float.</p>`,
+
+  // Assess feet/gear
+  57: `<h3>Your feet</h3>
+<p>Check within 30 minutes of the ruck. Take off your boots and socks, wash and dry your feet, and look at every toe, both heels and the soles in good light.</p>
+<p>Hot spots: red, sore patches with no blister yet. Note what rubbed them, and tape them before the next ruck.</p>
+<p>Blisters: leave a small, unbroken blister alone and cover it with a padded plaster. Drain a large, tight one: clean it, pierce the edge with a sterile needle, press the fluid out, leave the skin on and cover it. See a doctor if redness spreads, or you see pus or red streaks.</p>
+<p>Nails: trim them straight across, not too short. A black or sore nail means your toes hit the front of the boot: lace firmer over the top of the foot.</p>
+<h3>Socks and boots</h3>
+<p>Were your socks wet at the end? Change them halfway next time. Throw away socks with holes or thin heels.</p>
+<p>Take the insoles out and let the boots dry away from direct heat. Check the soles, the stitching and the laces.</p>
+<h3>The ruck</h3>
+<p>Look at your shoulders, hips and lower back for red marks or chafing. Check the straps, buckles and seams. Weigh the ruck again and check the load has not slipped down.</p>
+<h3>Before the next ruck</h3>
+<p>Change one thing at a time: the lacing, the socks, the tape or the fit of the straps. Write down what you changed, so you know what worked.</p>`,
+
+  // PFT
+  62: `<p><b>The PFT is three events, in this order: pull-ups, 2-minute crunches and a 3-mile run.</b></p>
+<p>Pull-ups: as many dead-hang pull-ups as you can, no time limit, feet off the ground; 8 is the minimum, 15 or more earns full points. Crunches: as many Drevan crunches as you can in 2 minutes; 60 is the minimum, 90 or more earns full points. Rest 5 minutes between events.</p>
+<p>The 3-mile run is for time on a flat course: 24:00 is the minimum, 19:00 or faster earns full points. Pace it evenly: 8:00 min/mile meets the minimum, about 6:20 min/mile earns full points. Run the first mile at goal pace, not faster, and push only in the last half mile.</p>
+<p><b>Read more about the test in the two documents below:</b></p>`,
+
+  // Float
+  63: `<p>The test asks you to float face up for 5 minutes without using your hands. Practise in water where you can stand, with a lifeguard or partner watching.</p>
+<p>Lie back with your ears in the water and look straight up. Push your hips up towards the surface. Let your arms rest out to the sides at shoulder height.</p>
+<p>Your lungs are your buoyancy. Keep them mostly full: breathe in deeply, then breathe out and in again quickly, so your lungs are never empty for long. Keep breathing; do not hold your breath.</p>
+<p>Your legs will sink a little, and more if you are lean and muscular. Let them hang, bend your knees slightly, and move your arms above your head to bring your legs up.</p>
+<p>Relax. Tension makes you sink. Keep your face still and your chin slightly up.</p>
+<p>If you start to sink, scull with small movements of your hands beside your hips. Use less sculling each session until you can float without it.</p>
+<p>If water splashes over your face, breathe out gently through your nose. If you feel panic, roll over, stand up or take the wall.</p>`,
+}

@@ -1,0 +1,159 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { completeDay, createTestCore, type TestCore } from '../storage/testFixtures'
+import { isDescriptionRow, type DayRecord } from './records'
+
+let core: TestCore
+const day = (id: number): DayRecord => core.service.getDay(Math.floor((id - 1) / 7), id) as DayRecord
+
+beforeEach(() => {
+  core = createTestCore()
+})
+
+function tickCardRow(d: DayRecord, position: number) {
+  const rows = core.service.getCards()[d.movements.card]
+  core.rules.changeStatus(d, d.movements, position, rows.length, rows)
+}
+
+const exercisePositions = (card: string) =>
+  core.service.getCards()[card].flatMap((row, i) => (isDescriptionRow(row) ? [] : [i]))
+
+describe('changeStatus', () => {
+  it.each([
+    ['card2', 2, 'in card order'],
+    ['card2', 2, 'in reverse order'],
+    ['card1', 1, 'in card order'],
+    ['card4', 9, 'in reverse order'],
+  ])('completes %s (day %i) exactly at the last exercise row ticked %s', (card, id, order) => {
+    const d = day(id)
+    expect(d.movements.card).toBe(card)
+    const positions = exercisePositions(card)
+    if (order === 'in reverse order') positions.reverse()
+    positions.forEach((p, i) => {
+      expect(d.movements.complete).toBe(false)
+      tickCardRow(d, p)
+      expect(d.movements.complete).toBe(i === positions.length - 1)
+    })
+    expect(d.movements.status).toEqual(positions)
+  })
+
+  it('unticking a row of a complete section clears the section and the day; ticking it again sets both', () => {
+    const d = day(1)
+    completeDay(core, d)
+    expect(d.complete).toBe(true)
+    const last = exercisePositions('card1').at(-1) as number
+    tickCardRow(d, last)
+    expect([d.movements.complete, d.complete]).toEqual([false, false])
+    tickCardRow(d, last)
+    expect([d.movements.complete, d.complete]).toEqual([true, true])
+  })
+
+  it('a tick and an untick leave status as it was and the section incomplete', () => {
+    const d = day(1)
+    tickCardRow(d, 1)
+    tickCardRow(d, 2)
+    tickCardRow(d, 3)
+    tickCardRow(d, 2)
+    expect(d.movements.status).toEqual([1, 3])
+    expect(d.movements.complete).toBe(false)
+  })
+
+  it('treats two rows of the same exercise as two ticks', () => {
+    const d = day(8) // card3 ends with three "Crunches" rows
+    tickCardRow(d, 8)
+    tickCardRow(d, 9)
+    expect(d.movements.status).toEqual([8, 9])
+  })
+
+  it('completes a workout list at its length', () => {
+    const d = day(1)
+    const prep = core.service.getExercises().movementPrep
+    prep.forEach((_, i) => core.rules.changeStatus(d, d.movementPreparation, i, prep.length))
+    expect(d.movementPreparation.complete).toBe(true)
+  })
+})
+
+describe('updateDayData and the day rule', () => {
+  it('a day without a card is complete without a card tick', () => {
+    const d = day(5)
+    expect(d.movements.exist).toBe(false)
+    completeDay(core, d)
+    expect(d.complete).toBe(true)
+    expect(d.movements.status).toEqual([])
+  })
+
+  it('a rest day needs its main item, both stretch lists and a note', () => {
+    const d = day(3)
+    completeDay(core, d)
+    expect(d.complete).toBe(true)
+    d.main.complete = false
+    core.rules.toggleComplete(d)
+    expect(d.complete).toBe(false)
+  })
+
+  it('a day with everything ticked but no note is not complete; a note completes it, clearing it undoes it but energy stays', () => {
+    const d = day(1)
+    completeDay(core, d)
+    d.notes.text = ''
+    core.rules.closeDayNotes(d)
+    expect([d.complete, d.notes.complete, d.energy.complete]).toEqual([false, false, true])
+    d.notes.text = ' '
+    core.rules.closeDayNotes(d)
+    expect([d.complete, d.notes.complete]).toEqual([true, true])
+  })
+
+  it('moving the energy level changes no flag', () => {
+    const d = day(1)
+    d.energy.level = 9
+    core.rules.closeDayNotes(d)
+    expect([d.complete, d.notes.complete, d.energy.complete]).toEqual([false, false, false])
+    expect(d.energy.level).toBe(9)
+  })
+
+  it('writes the whole week map and the whole week list after every tick, week map first', async () => {
+    const order: string[] = []
+    const set = core.strings.set.bind(core.strings)
+    core.strings.set = (key, value) => (order.push(key), set(key, value))
+    const d = day(10)
+    tickCardRow(d, 1)
+    await core.settle()
+    expect(order).toEqual(['weeks', 'listWeeks'])
+    expect(core.stored('weeks')).toEqual(core.holder.LocalData.GetWeekData)
+    expect((core.stored('weeks') as Record<string, DayRecord[]>)[1][2].movements.status).toEqual([1])
+    expect(core.stored('listWeeks')).toEqual(core.holder.LocalData.GetWeeksList)
+  })
+})
+
+describe('week rules', () => {
+  it.each([0, 1, 2, 3, 4, 5, 6])('a week missing only day index %i is not complete', (missing) => {
+    core.service.getDays(2)?.forEach((d, i) => i !== missing && completeDay(core, d))
+    expect(core.rules.checkWeekStatus(2)).toBe(false)
+  })
+
+  it('marks a week only when its week is refreshed, and stores the list then', async () => {
+    core.service.getDays(0)?.forEach((d) => completeDay(core, d))
+    expect(core.rules.checkWeekStatus(0)).toBe(true)
+    expect(core.service.getWeek(0)?.complete).toBe(false)
+    core.rules.refreshWeekStatus(0)
+    expect(core.service.getWeek(0)?.complete).toBe(true)
+    await core.settle()
+    expect((core.stored('listWeeks') as { complete: boolean }[])[0].complete).toBe(true)
+  })
+
+  it('keeps a week marked after a day goes incomplete until the week is refreshed again', () => {
+    const days = core.service.getDays(0) as DayRecord[]
+    days.forEach((d) => completeDay(core, d))
+    core.rules.refreshWeekStatus(0)
+    days[3].notes.text = ''
+    core.rules.closeDayNotes(days[3])
+    expect(core.service.getWeek(0)?.complete).toBe(true)
+    core.rules.refreshWeekStatus(0)
+    expect(core.service.getWeek(0)?.complete).toBe(false)
+  })
+
+  it('counts complete days', () => {
+    expect(core.rules.calculateProgress()).toBe(0)
+    completeDay(core, day(1))
+    completeDay(core, day(8))
+    expect(core.rules.calculateProgress()).toBe(2)
+  })
+})

@@ -1,0 +1,36 @@
+// Alerts and confirms drawn by Ionic, so that titles and button labels show
+// the same in a browser and on a phone.
+
+import { alertController } from '@ionic/vue'
+import type { AlertPort } from '../storage/reset'
+
+export interface ConfirmPort {
+  /** Resolves with the number of the pressed button, counted from 1; 0 when closed without one. */
+  confirm(message: string, title: string, buttons: readonly string[]): Promise<number>
+}
+
+export function createAlertPort(): AlertPort {
+  return {
+    async alert(message, title) {
+      const alert = await alertController.create({ header: title, message, buttons: ['OK'] })
+      await alert.present()
+      await alert.onDidDismiss()
+    },
+  }
+}
+
+export function createConfirmPort(): ConfirmPort {
+  return {
+    async confirm(message, title, buttons) {
+      const alert = await alertController.create({
+        header: title,
+        message,
+        buttons: buttons.map((text, i) => ({ text, role: String(i + 1) })),
+      })
+      await alert.present()
+      const { role } = await alert.onDidDismiss()
+      const pressed = Number(role)
+      return Number.isInteger(pressed) && pressed >= 1 && pressed <= buttons.length ? pressed : 0
+    },
+  }
+}

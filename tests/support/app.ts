@@ -1,0 +1,72 @@
+// The browser tests' base fixture: a fresh app per test, with every console
+// error and uncaught exception failing the test.
+
+import { test as base, expect, type Page } from '@playwright/test'
+
+export const PREFIX = 'CapacitorStorage.'
+export const KEYS = ['listWeeks', 'reminder', 'timesUsed', 'weeks'] as const
+
+export const test = base.extend<{ problems: string[] }>({
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = []
+      page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`))
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console: ${message.text()}`)
+      })
+      await use(problems)
+      expect(problems, 'errors in the page').toEqual([])
+    },
+    { auto: true },
+  ],
+})
+
+export { expect }
+
+/** Opens the app at a path (hash route) and waits until start-up has its answers. */
+export async function openApp(page: Page, path = ''): Promise<void> {
+  await page.goto(path ? `./#${path}` : './')
+  await waitUntilReady(page)
+}
+
+export async function waitUntilReady(page: Page): Promise<void> {
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0)
+}
+
+/** Reloads as a relaunch of the app. */
+export async function relaunch(page: Page, path = ''): Promise<void> {
+  // Leave the app first: a change of the hash alone would not start it again.
+  await page.goto('about:blank')
+  await openApp(page, path)
+}
+
+/** The app's stored values, decoded. */
+export async function storedValues(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate((prefix) => {
+    const out: Record<string, unknown> = {}
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) as string
+      if (!key.startsWith(prefix)) continue
+      const raw = localStorage.getItem(key) as string
+      try {
+        out[key.slice(prefix.length)] = JSON.parse(raw)
+      } catch {
+        out[key.slice(prefix.length)] = raw
+      }
+    }
+    return out
+  }, PREFIX)
+}
+
+/** Writes raw text under a stored key (or removes it), as a bad earlier run might have left it. */
+export async function putRaw(page: Page, key: string, raw: string | null): Promise<void> {
+  await page.evaluate(
+    ([k, v]) => (v === null ? localStorage.removeItem(k as string) : localStorage.setItem(k as string, v)),
+    [PREFIX + key, raw] as const,
+  )
+}
+
+/** The visible screen: Ionic keeps earlier pages of a stack in the page, hidden. */
+export function shownPage(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden)').filter({ has: page.locator('ion-content') }).last()
+}

@@ -1,0 +1,92 @@
+import { expect, KEYS, openApp, putRaw, relaunch, storedValues, test } from './support/app'
+
+const weekTitles = Array.from({ length: 10 }, (_, i) => `Week ${i + 1}`)
+
+test.describe('the weeks list', () => {
+  test('opens on the ten weeks under the app title, none marked', async ({ page }) => {
+    await openApp(page)
+    await expect(page).toHaveTitle('QUELDON Fitness Preperation')
+    await expect(page.getByRole('banner').getByText('QUELDON Fitness Preparation')).toBeVisible()
+    const list = page.getByRole('list', { name: 'Weeks' })
+    await expect(list.getByRole('link')).toHaveText(weekTitles)
+    await expect(list.getByRole('img', { name: 'Complete' })).toHaveCount(0)
+  })
+
+  test('the first launch stores exactly the four keys; a relaunch counts up and changes nothing else', async ({ page }) => {
+    await openApp(page)
+    const first = await storedValues(page)
+    expect(Object.keys(first).sort()).toEqual([...KEYS])
+    expect(first.timesUsed).toBe(1)
+    expect(first.reminder).toEqual({ status: false, time: 6, minutes: 0 })
+    expect(first.listWeeks).toEqual(weekTitles.map((title, id) => ({ id, title, complete: false })))
+    const weeks = first.weeks as Record<string, { id: number }[]>
+    expect(Object.keys(weeks)).toHaveLength(10)
+    expect(weeks[9].map((d) => d.id)).toEqual([64, 65, 66, 67, 68, 69, 70])
+
+    await relaunch(page)
+    const second = await storedValues(page)
+    expect(second.timesUsed).toBe(2)
+    expect({ ...second, timesUsed: 1 }).toEqual(first)
+  })
+
+  test('a week opens on its seven days, numbered 1 to 7, and leads to each day', async ({ page }) => {
+    await openApp(page)
+    await page.getByRole('link', { name: 'Week 10', exact: true }).click()
+    await expect(page).toHaveURL(/#\/tab\/week\/9$/)
+    const days = page.getByRole('list', { name: 'Week 10' })
+    await expect(days.getByRole('link')).toHaveText(Array.from({ length: 7 }, (_, i) => `Day ${i + 1}`))
+    await expect(days.getByRole('link', { name: 'Day 1' })).toHaveAttribute('href', '#/tab/week/9/64')
+    await expect(days.getByRole('link', { name: 'Day 7' })).toHaveAttribute('href', '#/tab/week/9/70')
+  })
+
+  test('a week whose days are all complete shows its mark once opened, and keeps it after a reload', async ({ page }) => {
+    await openApp(page)
+    // Complete week 3's days in the stored plan, as ticks on an earlier run would have.
+    await page.evaluate(() => {
+      const key = 'CapacitorStorage.weeks'
+      const weeks = JSON.parse(localStorage.getItem(key) as string)
+      for (const day of weeks[2]) day.complete = true
+      localStorage.setItem(key, JSON.stringify(weeks))
+    })
+    await relaunch(page)
+    const week3 = page.getByRole('link', { name: 'Week 3', exact: true })
+    await expect(week3.getByRole('img', { name: 'Complete' })).toHaveCount(0)
+    await week3.click()
+    await expect(page.getByRole('list', { name: 'Week 3' }).getByRole('img', { name: 'Complete' })).toHaveCount(7)
+    await page.getByRole('button', { name: 'Back' }).click()
+    await expect(week3.getByRole('img', { name: 'Complete' })).toHaveCount(1)
+    expect(((await storedValues(page)).listWeeks as { complete: boolean }[])[2].complete).toBe(true)
+
+    await relaunch(page)
+    await expect(page.getByRole('link', { name: 'Week 3', exact: true }).getByRole('img', { name: 'Complete' })).toHaveCount(1)
+  })
+})
+
+test.describe('bad stored values', () => {
+  const BAD: [string, string, string | null][] = [
+    ['listWeeks absent', 'listWeeks', null],
+    ['listWeeks unreadable', 'listWeeks', '[{"id":0,'],
+    ['listWeeks of nine weeks', 'listWeeks', JSON.stringify(weekTitles.slice(1).map((title, id) => ({ id, title, complete: false })))],
+    ['weeks absent', 'weeks', null],
+    ['weeks unreadable', 'weeks', 'BOGUS'],
+    ['weeks of the wrong shape', 'weeks', '{"0":[]}'],
+    ['reminder absent', 'reminder', null],
+    ['reminder at hour 25', 'reminder', '{"status":true,"time":25,"minutes":0}'],
+    ['counter not a whole number', 'timesUsed', '"often"'],
+  ]
+  for (const [what, key, raw] of BAD) {
+    test(`${what}: the weeks list still works and the store is repaired`, async ({ page }) => {
+      await openApp(page)
+      const good = await storedValues(page)
+      await putRaw(page, key, raw)
+      await relaunch(page)
+      await expect(page.getByRole('list', { name: 'Weeks' }).getByRole('link')).toHaveText(weekTitles)
+      await page.getByRole('link', { name: 'Week 1', exact: true }).click()
+      await expect(page.getByRole('list', { name: 'Week 1' }).getByRole('link')).toHaveCount(7)
+      const repaired = await storedValues(page)
+      expect(Object.keys(repaired).sort()).toEqual([...KEYS])
+      expect(repaired.timesUsed).toBe(2)
+      expect(repaired[key === 'timesUsed' ? 'weeks' : key]).toEqual(good[key === 'timesUsed' ? 'weeks' : key])
+    })
+  }
+})

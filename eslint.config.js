@@ -20,4 +20,9 @@ export default defineConfigWithVueTs(
     files: ['**/*.mjs', 'bench/**', 'tools/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', Buffer: 'readonly', setTimeout: 'readonly' } },
   },
+  {
+    // The picture generator is a drawing toolkit: spare poses and helpers stay for later drawings.
+    files: ['tools/pictures/**'],
+    rules: { '@typescript-eslint/no-unused-vars': 'warn' },
+  },
 )

@@ -1,0 +1,173 @@
+// The benchmark (never part of the tests): builds the app, serves the build
+// on loopback and measures it in Chromium on a phone-sized screen with the
+// CPU slowed four times, next to a plain static page of the same rows.
+//
+//   npm run bench            7 launches of each kind
+//   RUNS=11 npm run bench    more
+
+import { execFileSync } from 'node:child_process'
+import { chromium } from '@playwright/test'
+import { findChromium, NO_CHROMIUM_MESSAGE } from '../tests/support/chromium.mjs'
+import { startStaticServer } from './server.mjs'
+import { fullPlanStorage } from './fullPlan.mjs'
+
+const RUNS = Math.max(7, Number(process.env.RUNS ?? 7))
+const THROTTLE = 4
+const VIEWPORT = { width: 390, height: 844 }
+
+const executablePath = findChromium()
+if (!executablePath) {
+  console.error(NO_CHROMIUM_MESSAGE)
+  process.exit(1)
+}
+
+console.log('Building the app...')
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
+
+const server = await startStaticServer()
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+})
+
+/** A fresh phone-sized page with the CPU slowed, and the scripts it fetched. */
+async function freshPage({ storage } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true })
+  if (storage) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('bench-seeded')) return
+      sessionStorage.setItem('bench-seeded', '1')
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+    }, storage)
+  }
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
+  const scripts = new Map()
+  page.on('response', async (response) => {
+    const url = response.url()
+    if (!url.endsWith('.js')) return
+    scripts.set(url, Number((await response.headerValue('x-gzip-length')) ?? 0))
+  })
+  return { context, page, cdp, scripts }
+}
+
+// Runs in the page: resolves with the time (ms from navigation start) of the
+// first animation frame in which `test` holds.
+const FRAME_WATCH = `
+  window.__firstFrame = (test) => new Promise((resolve) => {
+    const check = (t) => (test() ? resolve(performance.now()) : requestAnimationFrame(check))
+    requestAnimationFrame(check)
+  })
+`
+
+const visibleRows = (selector, count) => `(() => {
+  const rows = [...document.querySelectorAll(${JSON.stringify(selector)})].filter((el) => {
+    const r = el.getBoundingClientRect()
+    return r.height > 0 && r.bottom > 0 && r.top < innerHeight && !el.closest('.ion-page-hidden')
+  })
+  const covered = document.querySelector('[aria-label="Loading"]')
+  return rows.length >= ${count} && !covered
+})()`
+
+async function measureLaunch({ url, storage, rowSelector, firstRowSelector = rowSelector }) {
+  const { context, page, cdp, scripts } = await freshPage({ storage })
+  // Two moments: the first frame showing the ten rows, and the first frame in
+  // which the app itself shows them, ready for input.
+  await page.addInitScript(`${FRAME_WATCH}
+    window.__rows = window.__firstFrame(() => document.querySelectorAll(${JSON.stringify(firstRowSelector)}).length >= 10)
+    window.__visible = window.__firstFrame(() => ${visibleRows(rowSelector, 10)})`)
+  await page.goto(url, { waitUntil: 'commit' })
+  const rowsAt = await page.evaluate(() => window.__rows)
+  const visibleAt = await page.evaluate(() => window.__visible)
+  const jsAtStart = await page.evaluate((t) => performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js') && r.startTime <= t).map((r) => r.name), visibleAt)
+  await page.waitForTimeout(300)
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  const gzipped = jsAtStart.reduce((sum, name) => sum + (scripts.get(name) ?? 0), 0)
+  return { context, page, rowsAt, visibleAt, heap: usedSize, gzipped }
+}
+
+/** Time from a tap to the first frame in which `done` holds. */
+async function measureTap(page, locator, doneExpression) {
+  await page.evaluate(FRAME_WATCH)
+  await page.evaluate(() => {
+    window.__tapAt = undefined
+    addEventListener('pointerdown', (e) => (window.__tapAt ??= e.timeStamp), { capture: true, once: true })
+  })
+  const box = await locator.boundingBox()
+  const frame = page.evaluate((expr) => window.__firstFrame(() => window.__tapAt !== undefined && eval(expr)), doneExpression)
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  const paintedAt = await frame
+  return paintedAt - (await page.evaluate(() => window.__tapAt))
+}
+
+const results = {}
+const record = (name, value) => (results[name] ??= []).push(value)
+
+const appUrl = `${server.url}/`
+const staticUrl = `${server.url}/__bench/static.html`
+const storage = await fullPlanStorage(browser, appUrl)
+
+for (let run = 0; run < RUNS; run++) {
+  process.stdout.write(`Run ${run + 1}/${RUNS}\r`)
+
+  const first = await measureLaunch({ url: appUrl, rowSelector: 'ion-router-outlet .app-row', firstRowSelector: '.app-row' })
+  record('app: weeks visible, first launch (ms)', first.rowsAt)
+  record('app: weeks ready for input, first launch (ms)', first.visibleAt)
+  record('app: JavaScript at start (KB gzipped)', first.gzipped / 1024)
+  record('app: heap after load (MB)', first.heap / 1048576)
+  await first.context.close()
+
+  const later = await measureLaunch({ url: appUrl, storage, rowSelector: 'ion-router-outlet .app-row', firstRowSelector: '.app-row' })
+  record('app: weeks visible, later launch with a full plan (ms)', later.rowsAt)
+  record('app: weeks ready for input, later launch, full plan (ms)', later.visibleAt)
+  record('app: heap after load, full plan (MB)', later.heap / 1048576)
+
+  // A tap on a week row until the week's seven days are shown.
+  const weekTap = await measureTap(later.page, later.page.getByRole('link', { name: 'Week 2', exact: true }), visibleRows('.week-days .app-row', 7))
+  record('app: tap on a week row to its days (ms)', weekTap)
+
+  // A tap on a check circle of a day, with the whole plan stored, until it shows ticked.
+  const dayLink = later.page.getByRole('link', { name: 'Day 1', exact: true })
+  if (await dayLink.count()) {
+    await dayLink.click()
+    const circle = later.page.locator('.ion-page:not(.ion-page-hidden) [role="checkbox"][aria-checked="true"]').first()
+    if (await circle.count()) {
+      await later.page.waitForTimeout(600)
+      const sel = '.ion-page:not(.ion-page-hidden) [role=checkbox][data-bench-target]'
+      await circle.evaluate((el) => el.setAttribute('data-bench-target', ''))
+      const tick = await measureTap(later.page, later.page.locator(sel), `document.querySelector(${JSON.stringify(sel)})?.getAttribute('aria-checked') === 'false'`)
+      record('app: tap on a check circle to painted, full plan (ms)', tick)
+    }
+  }
+  await later.context.close()
+
+  const stat = await measureLaunch({ url: staticUrl, rowSelector: '.app-row' })
+  record('static: rows visible (ms)', stat.rowsAt)
+  record('static: heap after load (MB)', stat.heap / 1048576)
+  const staticTap = await measureTap(stat.page, stat.page.locator('.circle').first(), `document.querySelector('.circle').getAttribute('aria-checked') === 'true'`)
+  record('static: tap on a check circle to painted (ms)', staticTap)
+  await stat.context.close()
+}
+
+await browser.close()
+await server.close()
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b)
+  const m = s.length >> 1
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
+}
+const fmt = (x) => (x >= 100 ? x.toFixed(0) : x.toFixed(1))
+
+console.log(`\nQUELDON benchmark: ${RUNS} fresh launches each, CPU slowed ${THROTTLE}x, ${VIEWPORT.width}x${VIEWPORT.height} viewport, Chromium at ${executablePath}\n`)
+for (const [name, values] of Object.entries(results)) {
+  console.log(`${name.padEnd(58)} median ${fmt(median(values)).padStart(6)}   range ${fmt(Math.min(...values))}–${fmt(Math.max(...values))}`)
+}
+const ratio = (a, b) => results[a] && results[b] ? (median(results[a]) / median(results[b])).toFixed(2) : 'n/a'
+console.log('')
+console.log(`app/static, first launch:             ${ratio('app: weeks visible, first launch (ms)', 'static: rows visible (ms)')}`)
+console.log(`app/static, later launch, full plan:  ${ratio('app: weeks visible, later launch with a full plan (ms)', 'static: rows visible (ms)')}`)
+console.log(`app ready/static, later launch:       ${ratio('app: weeks ready for input, later launch, full plan (ms)', 'static: rows visible (ms)')}`)
+console.log(`app/static, tap on a check circle:    ${ratio('app: tap on a check circle to painted, full plan (ms)', 'static: tap on a check circle to painted (ms)')}`)

@@ -25,8 +25,8 @@ type Child = [state: string, path: string, tab: TabView, hideTabs: boolean, comp
 const STATES: Child[] = [
   ['tab.week-index', 'weeks', 'weeks-tab', false, WeekIndexPage],
   ['tab.week-detail', 'week/:weekId', 'weeks-tab', false, () => import('./WeekDetailPage.vue')],
-  ['tab.day-detail', 'week/:weekId/:dayId', 'weeks-tab', false, placeholder],
-  ['tab.write-note', 'week/:weekId/:dayId/note', 'weeks-tab', true, placeholder],
+  ['tab.day-detail', 'week/:weekId/:dayId', 'weeks-tab', false, () => import('./DayDetailPage.vue')],
+  ['tab.write-note', 'week/:weekId/:dayId/note', 'weeks-tab', true, () => import('./DayNotePage.vue')],
   ['tab.movement-details', 'week/:weekId/:dayId/exercise-detail/:exerciseId', 'weeks-tab', true, placeholder],
   ['tab.reminder', 'reminder', 'reminder-tab', true, placeholder],
   ['tab.menu', 'menu', 'menu-tab', true, placeholder],

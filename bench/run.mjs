@@ -11,7 +11,7 @@ import { findChromium, NO_CHROMIUM_MESSAGE } from '../tests/support/chromium.mjs
 import { startStaticServer } from './server.mjs'
 import { fullPlanStorage } from './fullPlan.mjs'
 
-const RUNS = Math.max(7, Number(process.env.RUNS ?? 7))
+const RUNS = Math.max(1, Number(process.env.RUNS ?? 7))
 const THROTTLE = 4
 const VIEWPORT = { width: 390, height: 844 }
 
@@ -56,10 +56,21 @@ async function freshPage({ storage } = {}) {
 // first animation frame in which `test` holds.
 const FRAME_WATCH = `
   window.__firstFrame = (test) => new Promise((resolve) => {
-    const check = (t) => (test() ? resolve(performance.now()) : requestAnimationFrame(check))
+    const until = performance.now() + 10000
+    const check = () => {
+      if (test()) resolve(performance.now())
+      else if (performance.now() > until) resolve(Number.NaN)
+      else requestAnimationFrame(check)
+    }
     requestAnimationFrame(check)
   })
 `
+
+/** At least `count` rows of `selector` at least partly inside the screen, horizontally too. */
+const onScreen = (selector, count) => `(() => [...document.querySelectorAll(${JSON.stringify(selector)})].filter((el) => {
+    const r = el.getBoundingClientRect()
+    return r.height > 0 && r.right > 8 && r.left < innerWidth - 8 && r.bottom > 0 && r.top < innerHeight
+  }).length >= ${count})()`
 
 const visibleRows = (selector, count) => `(() => {
   const rows = [...document.querySelectorAll(${JSON.stringify(selector)})].filter((el) => {
@@ -124,23 +135,19 @@ for (let run = 0; run < RUNS; run++) {
   record('app: weeks ready for input, later launch, full plan (ms)', later.visibleAt)
   record('app: heap after load, full plan (MB)', later.heap / 1048576)
 
-  // A tap on a week row until the week's seven days are shown.
-  const weekTap = await measureTap(later.page, later.page.getByRole('link', { name: 'Week 2', exact: true }), visibleRows('.week-days .app-row', 7))
+  // A tap on a week row until the week's seven days are shown on screen.
+  const weekTap = await measureTap(later.page, later.page.getByRole('link', { name: 'Week 2', exact: true }), onScreen('.week-days .app-row', 7))
   record('app: tap on a week row to its days (ms)', weekTap)
 
-  // A tap on a check circle of a day, with the whole plan stored, until it shows ticked.
-  const dayLink = later.page.getByRole('link', { name: 'Day 1', exact: true })
-  if (await dayLink.count()) {
-    await dayLink.click()
-    const circle = later.page.locator('.ion-page:not(.ion-page-hidden) [role="checkbox"][aria-checked="true"]').first()
-    if (await circle.count()) {
-      await later.page.waitForTimeout(600)
-      const sel = '.ion-page:not(.ion-page-hidden) [role=checkbox][data-bench-target]'
-      await circle.evaluate((el) => el.setAttribute('data-bench-target', ''))
-      const tick = await measureTap(later.page, later.page.locator(sel), `document.querySelector(${JSON.stringify(sel)})?.getAttribute('aria-checked') === 'false'`)
-      record('app: tap on a check circle to painted, full plan (ms)', tick)
-    }
-  }
+  // A tap on a check circle of a day, with the whole plan stored, until it shows unticked.
+  await later.page.waitForTimeout(700)
+  await later.page.locator('.week-days').getByRole('link', { name: 'Day 1', exact: true }).click()
+  const target = later.page.locator('.ion-page:not(.ion-page-hidden) [role="checkbox"][aria-label="Hip Bridge"]').first()
+  await target.waitFor()
+  await later.page.waitForTimeout(2000)
+  await target.evaluate((el) => el.setAttribute('data-bench-target', ''))
+  const tick = await measureTap(later.page, target, `document.querySelector('[data-bench-target]').getAttribute('aria-checked') === 'false'`)
+  record('app: tap on a check circle to painted, full plan (ms)', tick)
   await later.context.close()
 
   const stat = await measureLaunch({ url: staticUrl, rowSelector: '.app-row' })

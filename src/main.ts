@@ -11,7 +11,7 @@ import '@ionic/vue/css/palettes/dark.always.css'
 import './screens/theme.css'
 
 import App from './screens/App.vue'
-import { router } from './screens/router'
+import { preloadLikelyScreens, router } from './screens/router'
 import { provideAppContext } from './screens/appContext'
 import { createFitnessService } from './plan/fitnessService'
 import { attachExerciseTexts, createPlanHolder } from './plan/planHolder'
@@ -27,15 +27,28 @@ import { createSplashScreenPort } from './platform/splashScreen'
 // The working copy is made reactive here, at the edge; the plan core never knows.
 const holder = reactive(createPlanHolder())
 const session = reactive(createAppSession())
-// Writes encode the plain records behind the reactive ones: faster, and the same JSON.
-const store = createJsonStore(createPreferencesStringStore(), { toPlain: (v) => toRaw(v) })
+/** Runs a task just after the next frame is painted, or within 100 ms if no frame comes (a hidden page). */
+function afterPaint(run: () => void): void {
+  let done = false
+  const once = () => {
+    if (done) return
+    done = true
+    run()
+  }
+  requestAnimationFrame(() => setTimeout(once, 0))
+  setTimeout(once, 100)
+}
+
+// Writes encode the plain records behind the reactive ones (faster, the same JSON),
+// after the frame that shows the change.
+const store = createJsonStore(createPreferencesStringStore(), { toPlain: (v) => toRaw(v), schedule: afterPaint })
 const service = createFitnessService(holder)
 const rules = createProgressRules(holder, createPlanSaver(store))
 
 const app = createApp(App)
 app.use(IonicVue, { mode: 'ios', animated: true, swipeBackEnabled: true })
 app.use(router)
-provideAppContext(app, { holder, service, rules, session, store })
+provideAppContext(app, { holder, service, rules, session, store, afterFirstScreen })
 
 void loadStoredState({ holder, store, session, splash: createSplashScreenPort(), device: createDevicePort() })
 
@@ -44,5 +57,14 @@ void router.isReady().then(() => app.mount('#app'))
 // The exercise descriptions are not needed for the first screen: load them once it is up.
 const loadTexts = () =>
   import('./plan/content/exerciseTexts').then(({ EXERCISE_TEXTS }) => attachExerciseTexts(holder, EXERCISE_TEXTS))
-if ('requestIdleCallback' in window) window.requestIdleCallback(() => void loadTexts(), { timeout: 3000 })
-else setTimeout(() => void loadTexts(), 1000)
+const whenIdle = (task: () => void) =>
+  'requestIdleCallback' in window ? window.requestIdleCallback(task, { timeout: 3000 }) : setTimeout(task, 500)
+let firstScreenUp = false
+function afterFirstScreen(): void {
+  if (firstScreenUp) return
+  firstScreenUp = true
+  whenIdle(() => {
+    preloadLikelyScreens()
+    void loadTexts()
+  })
+}

@@ -14,6 +14,8 @@ export interface AppContext {
   rules: ProgressRules
   session: AppSession
   store: KeyValueStore
+  /** Work that waits until the first screen is up: loading the texts, fetching the next screens. */
+  afterFirstScreen: () => void
 }
 
 const APP_CONTEXT: InjectionKey<AppContext> = Symbol('app-context')

@@ -4,6 +4,7 @@
 import { createRouter, createWebHashHistory } from '@ionic/vue-router'
 import type { RouteRecordRaw } from 'vue-router'
 import TabsShell from './TabsShell.vue'
+import WeekDetailPage from './WeekDetailPage.vue'
 import WeekIndexPage from './WeekIndexPage.vue'
 
 declare module 'vue-router' {
@@ -18,15 +19,23 @@ declare module 'vue-router' {
 }
 
 const placeholder = () => import('./PlaceholderPage.vue')
+const dayDetailPage = () => import('./DayDetailPage.vue')
+const dayNotePage = () => import('./DayNotePage.vue')
+
+/** Fetches the screens a user opens next, so that opening them waits on nothing but drawing. */
+export function preloadLikelyScreens(): void {
+  void dayDetailPage()
+  void dayNotePage()
+}
 
 type TabView = 'weeks-tab' | 'menu-tab' | 'reminder-tab'
 type Child = [state: string, path: string, tab: TabView, hideTabs: boolean, component: NonNullable<RouteRecordRaw['component']>]
 
 const STATES: Child[] = [
   ['tab.week-index', 'weeks', 'weeks-tab', false, WeekIndexPage],
-  ['tab.week-detail', 'week/:weekId', 'weeks-tab', false, () => import('./WeekDetailPage.vue')],
-  ['tab.day-detail', 'week/:weekId/:dayId', 'weeks-tab', false, () => import('./DayDetailPage.vue')],
-  ['tab.write-note', 'week/:weekId/:dayId/note', 'weeks-tab', true, () => import('./DayNotePage.vue')],
+  ['tab.week-detail', 'week/:weekId', 'weeks-tab', false, WeekDetailPage],
+  ['tab.day-detail', 'week/:weekId/:dayId', 'weeks-tab', false, dayDetailPage],
+  ['tab.write-note', 'week/:weekId/:dayId/note', 'weeks-tab', true, dayNotePage],
   ['tab.movement-details', 'week/:weekId/:dayId/exercise-detail/:exerciseId', 'weeks-tab', true, placeholder],
   ['tab.reminder', 'reminder', 'reminder-tab', true, placeholder],
   ['tab.menu', 'menu', 'menu-tab', true, placeholder],

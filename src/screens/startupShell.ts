@@ -12,9 +12,9 @@ declare global {
 
 const GIVE_UP_MS = 8000
 
-export function removeStartupShell(router: Router): void {
+export function removeStartupShell(router: Router, then: () => void): void {
   const shell = document.getElementById('shell')
-  if (!shell) return
+  if (!shell) return then()
   const started = performance.now()
   const pageShown = () => document.querySelector('ion-router-outlet .ion-page:not(.ion-page-invisible) ion-content') !== null
   const finish = () => {
@@ -22,6 +22,7 @@ export function removeStartupShell(router: Router): void {
     const tapped = window.__shellTap
     window.__shellTap = undefined
     if (tapped) void router.push(tapped)
+    then()
   }
   const check = () => (pageShown() || performance.now() - started > GIVE_UP_MS ? finish() : requestAnimationFrame(check))
   requestAnimationFrame(check)

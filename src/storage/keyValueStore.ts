@@ -16,6 +16,8 @@ export interface KeyValueStore {
   read(key: StoredKey): Promise<ReadResult>
   write(key: StoredKey, value: unknown): Promise<void>
   clear(): Promise<void>
+  /** Starts every waiting operation now, for when the app is about to be put away. */
+  flush(): Promise<void>
 }
 
 /** A platform store of strings (Capacitor Preferences, or memory in tests). */
@@ -28,6 +30,12 @@ export interface StringStore {
 export interface JsonStoreOptions {
   /** Turns a live (for instance reactive) value into the plain data to encode. */
   toPlain?: (value: unknown) => unknown
+  /**
+   * When waiting writes and clears are carried out. The app runs them just
+   * after the next frame is painted, so that a tick shows before the plan is
+   * encoded; by default they run at once.
+   */
+  schedule?: (run: () => void) => void
 }
 
 export function decodeStored(raw: string | null): ReadResult {
@@ -40,36 +48,64 @@ export function decodeStored(raw: string | null): ReadResult {
 }
 
 /**
- * A KeyValueStore over a string store. Each write encodes the value as it is
- * when the write is issued; a failed operation is swallowed, so a later write
- * of the same key simply carries the whole value again.
+ * A KeyValueStore over a string store. Operations are carried out one at a
+ * time in the order issued. A write encodes its value when it is carried
+ * out, so it stores the whole value as it then stands. A failed operation is
+ * swallowed: a later write of the same key carries the whole value again.
+ * A read first carries out everything issued before it.
  */
 export function createJsonStore(strings: StringStore, options: JsonStoreOptions = {}): KeyValueStore {
   const toPlain = options.toPlain ?? ((v: unknown) => v)
-  let queue: Promise<unknown> = Promise.resolve()
+  const schedule = options.schedule ?? ((run: () => void) => queueMicrotask(run))
+  const waiting: (() => Promise<void>)[] = []
+  let running: Promise<void> | undefined
+  let scheduled = false
 
-  function enqueue<T>(operation: () => Promise<T>, onFailure: T): Promise<T> {
-    const next = queue.then(operation).catch(() => onFailure)
-    queue = next
-    return next
+  function drain(): Promise<void> {
+    if (running) return running
+    if (waiting.length === 0) return Promise.resolve()
+    running = (async () => {
+      while (waiting.length > 0) {
+        const operation = waiting.shift() as () => Promise<void>
+        await operation()
+      }
+    })().finally(() => {
+      running = undefined
+      // Anything issued while the last operation was finishing.
+      if (waiting.length > 0) void drain()
+    })
+    return running
+  }
+
+  function enqueue<T>(operation: () => Promise<T>, onFailure: T, now: boolean): Promise<T> {
+    return new Promise<T>((resolve) => {
+      waiting.push(() =>
+        operation().then(resolve, () => {
+          resolve(onFailure)
+        }),
+      )
+      if (now) void drain()
+      else if (!scheduled) {
+        scheduled = true
+        schedule(() => {
+          scheduled = false
+          void drain()
+        })
+      }
+    })
   }
 
   return {
     read(key) {
-      return enqueue(async () => decodeStored(await strings.get(key)), UNAVAILABLE as ReadResult)
+      return enqueue(async () => decodeStored(await strings.get(key)), UNAVAILABLE as ReadResult, true)
     },
     write(key, value) {
-      let encoded: string
-      try {
-        encoded = JSON.stringify(toPlain(value))
-      } catch {
-        return Promise.resolve()
-      }
-      return enqueue(() => strings.set(key, encoded), undefined)
+      return enqueue(() => strings.set(key, JSON.stringify(toPlain(value))), undefined, false)
     },
     clear() {
-      return enqueue(() => strings.clear(), undefined)
+      return enqueue(() => strings.clear(), undefined, false)
     },
+    flush: () => drain(),
   }
 }
 

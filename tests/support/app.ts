@@ -40,8 +40,10 @@ export async function relaunch(page: Page, path = ''): Promise<void> {
   await openApp(page, path)
 }
 
-/** The app's stored values, decoded. */
+/** The app's stored values, decoded, once the writes of what was just done have landed. */
 export async function storedValues(page: Page): Promise<Record<string, unknown>> {
+  // The app stores a change just after the frame that shows it.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 150))))
   return page.evaluate((prefix) => {
     const out: Record<string, unknown> = {}
     for (let i = 0; i < localStorage.length; i++) {

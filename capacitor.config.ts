@@ -5,6 +5,9 @@ const config: CapacitorConfig = {
   appName: 'QUELDON Fitness',
   webDir: 'dist',
   backgroundColor: '#000000',
+  // The pages scroll inside the app; the web view itself neither scrolls nor bounces.
+  ios: { scrollEnabled: false, contentInset: 'never', backgroundColor: '#000000' },
+  android: { backgroundColor: '#000000' },
   plugins: {
     SplashScreen: {
       // Start-up hides the splash itself (except on Android), once the plan is in place.

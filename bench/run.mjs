@@ -87,11 +87,23 @@ async function measureLaunch({ url, storage, rowSelector, firstRowSelector = row
   // which the app itself shows them, ready for input.
   await page.addInitScript(`${FRAME_WATCH}
     window.__rows = window.__firstFrame(() => document.querySelectorAll(${JSON.stringify(firstRowSelector)}).length >= 10)
-    window.__visible = window.__firstFrame(() => ${visibleRows(rowSelector, 10)})`)
+    window.__visible = window.__firstFrame(() => ${visibleRows(rowSelector, 10)})
+    // The moment the app takes over from the start-up shell: what was fetched by then is the start.
+    document.addEventListener('DOMContentLoaded', () => {
+      if (!document.getElementById('shell')) return
+      new MutationObserver((_, observer) => {
+        if (document.getElementById('shell')) return
+        window.__takeover = performance.now()
+        observer.disconnect()
+      }).observe(document.body, { childList: true })
+    })`)
   await page.goto(url, { waitUntil: 'commit' })
   const rowsAt = await page.evaluate(() => window.__rows)
   const visibleAt = await page.evaluate(() => window.__visible)
-  const jsAtStart = await page.evaluate((t) => performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js') && r.startTime <= t).map((r) => r.name), visibleAt)
+  const jsAtStart = await page.evaluate(
+    (t) => performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js') && r.startTime <= (window.__takeover ?? t)).map((r) => r.name),
+    visibleAt,
+  )
   await page.waitForTimeout(300)
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')

@@ -1,0 +1,962 @@
+// The exercise pictures: for each base name, the figure(s) in their
+// positions, the equipment and the motion arrows, following
+// docs/exercise-definitions.md. Side views face right (+x). The faded figure
+// is the start position, the solid one the end or key position.
+// Angles: 0 down, 90 forward, 180 up, -90 back (front view: 90 = out sideways).
+import { turningLunge } from './pose3d.mjs'
+import { j, between, self, add, dir, ANKLE_Y, HAND_Y, HIP_Y, hipFromAnkle, legUp, torsoTop, go, ARMS_FORWARD } from './poses.mjs'
+
+export const PICTURES = []
+const pic = (name, data) => PICTURES.push({ name, ...data })
+
+const both = (o) => {
+  // The same angle for the near and far limb unless given separately.
+  const out = {}
+  for (const [k, v] of Object.entries(o)) {
+    if (/[NF]$/.test(k) || ['torso', 'chest', 'head'].includes(k)) out[k] = v
+    else {
+      out[k + 'N'] = v
+      out[k + 'F'] = v
+    }
+  }
+  return out
+}
+
+// A lying figure's hip height, so that the chest rests on the floor.
+const LIE_Y = 34
+// Top-view pictures (looking down on a mat): height of the body's centre line.
+const TOP_Y = 370
+
+// ======================================================= movement preparation
+
+pic('ankles-hips-shoulders', {
+  figs: [
+    {
+      view: 'front', hip: [0, 334],
+      a: { thighN: 6, footN: 110 },
+      reach: { armN: { to: self('hipN', -16, 44) }, armF: { to: self('hipF', 16, 44) } },
+    },
+  ],
+  arrows: [
+    { arc: [j(0, 'ankleN', -4, 6), 50, 200, 500, 17] },
+    { arc: [j(0, 'hip', 0, 20), 128, 200, 500, 30] },
+    { arc: [j(0, 'shoulderN', -92, 36), 36, 120, 420] },
+    { arc: [j(0, 'shoulderF', 92, 36), 36, 60, -240] },
+  ],
+})
+
+pic('hip-bridge', {
+  figs: [
+    { ghost: true, hip: [13, LIE_Y], a: both({ torso: -90, head: -92, uarm: 84, farm: 88, foot: 90 }), reach: { legN: { to: [153, ANKLE_Y] }, legF: { to: [147, ANKLE_Y] } } },
+    { hip: [0, 108], a: both({ torso: -68.4, head: -95, thigh: 111.6, shin: 0, foot: 90, uarm: 83, farm: 86 }) },
+  ],
+  arrows: [{ from: j(1, 'hip', 0, 58), to: j(1, 'hip', 0, 150) }],
+})
+
+pic('elbow-push-ups', (() => {
+  const ankle = [-250, 40]
+  const hip = hipFromAnkle(ankle, -79)
+  const hand = [hip[0] + 182 + 112, HAND_Y]
+  const arms = { armN: { to: hand }, armF: { to: add(hand, [-8, 0]) } }
+  const legs = both({ thigh: -79, shin: -79, foot: 40 })
+  return {
+    figs: [
+      { ghost: true, hip, a: { ...legs, torso: 92, chest: 113, head: 108 }, reach: arms },
+      { hip, a: { ...legs, torso: 118, chest: 82, head: 92 }, reach: arms },
+    ],
+    arrows: [{ from: j(1, 'mid', 0, 62), to: j(1, 'mid', 0, 160), heads: 'both' }],
+  }
+})())
+
+pic('bird-dog', (() => {
+  const hip = [0, 182]
+  const quad = { torso: 111.6, head: 104, thighN: 0, shinN: -90, footN: -96, thighF: 0, shinF: -90, footF: -96, uarmN: 0, farmN: 0, uarmF: 0, farmF: 0 }
+  return {
+    figs: [
+      { ghost: true, hip, a: quad },
+      { hip, a: { ...quad, uarmN: 104, farmN: 106, thighF: -100, shinF: -100, footF: -60, head: 108 } },
+    ],
+    arrows: [
+      { from: j(0, 'handN', 60, 20), to: j(1, 'handN', 0, -40), bend: 70, trim: [0, 10] },
+      { from: j(0, 'ankleF', -60, 40), to: j(1, 'ankleF', 10, -40), bend: -50, trim: [0, 10] },
+    ],
+  }
+})())
+
+pic('frog-squats', (() => {
+  // Two positions side by side: squat holding the toes, then legs straight, hips up.
+  const low = legUp([-230, ANKLE_Y], -25, 110)
+  const high = legUp([230, ANKLE_Y], -6, 12)
+  return {
+    figs: [
+      { hip: low, a: { ...both({ shin: -25, thigh: 110 }), torso: 150, head: 165 }, reach: { armN: { to: [-190, 22], bend: 1 }, armF: { to: [-196, 22], bend: 1 } } },
+      { hip: high, a: { ...both({ shin: -6, thigh: 12 }), torso: 40, chest: 26, head: 8 }, reach: { armN: { to: [270, 22], bend: 1 }, armF: { to: [264, 22], bend: 1 } } },
+    ],
+    arrows: [{ from: j(0, 'head', 60, 40), to: j(1, 'hip', -30, 80), bend: 70, trim: [0, 10] }],
+  }
+})())
+
+pic('worlds-greatest-stretch', (() => {
+  const hip = [0, 150]
+  const legs = { legN: { to: [190, ANKLE_Y] }, legF: { to: [-318, 36] } }
+  const base = { torso: 112, footN: 90, footF: 52 }
+  return {
+    figs: [
+      { ghost: true, hip, a: { ...base, head: 104, uarmN: 8, farmN: 60 }, reach: { ...legs, armF: { to: [170, HAND_Y] } } },
+      { hip, a: { ...base, head: 140, uarmN: 176, farmN: 178 }, reach: { ...legs, armF: { to: [170, HAND_Y] } } },
+    ],
+    arrows: [{ arc: [j(1, 'shoulder'), 190, -40, 62] }],
+  }
+})())
+
+pic('inchworm', (() => {
+  const pikeAnkle = [0, ANKLE_Y]
+  const pikeHip = hipFromAnkle(pikeAnkle, -16)
+  const plankAnkle = [0, 40]
+  const plankHip = hipFromAnkle(plankAnkle, -66)
+  const plankHand = [torsoTop(plankHip, 114)[0] + 4, HAND_Y]
+  return {
+    figs: [
+      { ghost: true, hip: plankHip, a: { ...both({ thigh: -66, shin: -66, foot: 45 }), torso: 114, head: 110 }, reach: { armN: { to: plankHand }, armF: { to: add(plankHand, [-6, 0]) } } },
+      { hip: pikeHip, a: { ...both({ thigh: -16, shin: -16, foot: 90 }), torso: 36, chest: 26, head: 20 }, reach: { armN: { to: [300, HAND_Y], bend: 1 }, armF: { to: [294, HAND_Y], bend: 1 } } },
+    ],
+    arrows: [
+      { from: j(1, 'handN', 40, 40), to: j(0, 'handN', 20, 40) },
+      { from: j(1, 'toeN', 30, 34), to: j(1, 'toeN', 170, 34), trim: [0, 0] },
+    ],
+  }
+})())
+
+pic('high-knees', {
+  figs: [
+    { a: { torso: 178, head: 180, thighN: 96, shinN: -6, footN: 58, thighF: -4, shinF: -6, footF: 58, uarmN: -42, farmN: 48, uarmF: 48, farmF: 150 }, lift: 4 },
+  ],
+  arrows: [{ from: j(0, 'kneeN', 70, -170), to: j(0, 'kneeN', 50, 10), bend: 50 }],
+})
+
+pic('walking-quad-pulls', {
+  figs: [
+    {
+      hip: [0, 350],
+      a: { torso: 180, head: 180, thighF: -16, shinF: -176, footF: -140, thighN: 0, shinN: 0, footN: 68, uarmN: 160, farmN: 166 },
+      reach: { armF: { to: (J, W) => go(W.ankleF, [-140, 24]), bend: -1 } },
+    },
+  ],
+  arrows: [{ from: j(0, 'kneeF', -70, 10), to: j(0, 'ankleF', -90, -10), bend: -30 }],
+})
+
+pic('cradles', {
+  figs: [
+    {
+      view: 'front', hip: [0, 352],
+      len: { thighN: 0.78, shinN: 0.86 },
+      a: { thighN: 120, shinN: -92, footN: -100, thighF: 0, shinF: 0, footF: 14 },
+      order: ['legF', 'neck', 'torso', 'head', 'legN', 'armF', 'armN'],
+      reach: { armF: { to: self('ankleN', 6, -22) }, armN: { to: self('kneeN', 14, -8) } },
+    },
+  ],
+  arrows: [{ from: j(0, 'ankleN', 96, -110), to: j(0, 'ankleN', 96, 20) }],
+})
+
+pic('backwards-hamstring', (() => {
+  const front = [140, 16]
+  const hip = hipFromAnkle(front, 22)
+  return {
+    figs: [
+      {
+        hip,
+        a: { torso: 116, head: 112, thighN: 22, shinN: 22, footN: 152, footF: 90, uarmN: 22, farmN: 28, uarmF: 18, farmF: 24 },
+        reach: { legF: { to: [hip[0] - 90, ANKLE_Y] } },
+      },
+    ],
+    arrows: [
+      { from: j(0, 'shoulder', 80, -10), to: j(0, 'toeN', 30, 70), bend: -60 },
+      { from: j(0, 'heelF', -40, 44), to: j(0, 'heelF', -210, 44) },
+    ],
+  }
+})())
+
+pic('butt-kicks', {
+  figs: [
+    { a: { torso: 176, head: 178, thighF: -12, shinF: -172, footF: -140, thighN: 6, shinN: -8, footN: 62, uarmF: 40, farmF: 140, uarmN: -40, farmN: 42 }, lift: 6 },
+  ],
+  arrows: [{ from: j(0, 'kneeF', -66, -50), to: j(0, 'ankleF', -76, -6), bend: -50 }],
+})
+
+// ========================================================== band stretches
+
+const bandTo = (foot, hands) => (J) => hands.map((h) => [h(J), foot(J)])
+
+pic('calf-band', {
+  figs: [
+    {
+      hip: [0, HIP_Y],
+      a: { torso: 176, head: 172, thighN: 91, shinN: 91, footN: 198, footF: 90 },
+      reach: { legF: { to: [205, ANKLE_Y] }, armN: { to: [120, 188] }, armF: { to: [112, 194] } },
+    },
+  ],
+  equip: [
+    { type: 'band', fig: 0, before: 'armN', pts: (J) => [J[0].handN, add(J[0].ankleN, dir(198), 38)], loop: (J) => add(J[0].ankleN, dir(198), 34), loopR: 16 },
+    { type: 'band', fig: 0, after: 'armF', pts: (J) => [J[0].handF, add(J[0].ankleN, dir(198), 38)] },
+  ],
+  arrows: [{ arc: [j(0, 'ankleN'), 92, 30, 96] }],
+})
+
+pic('hamstring-band', {
+  figs: [
+    {
+      hip: [0, LIE_Y],
+      a: { torso: -90, head: -92, thighN: 182, shinN: 182, footN: -84, thighF: 88, shinF: 88, footF: 176 },
+      reach: { armN: { to: [-100, 236], bend: 1 }, armF: { to: [-108, 230], bend: 1 } },
+    },
+  ],
+  equip: [
+    { type: 'band', fig: 0, before: 'armN', pts: (J) => [J[0].handN, add(J[0].ankleN, dir(-84), 30)], loop: (J) => add(J[0].ankleN, dir(-84), 26), loopR: 16 },
+    { type: 'band', fig: 0, after: 'armF', pts: (J) => [J[0].handF, add(J[0].ankleN, dir(-84), 30)] },
+  ],
+  arrows: [{ arc: [j(0, 'hip'), 400, 76, 100] }],
+})
+
+// Top views: the figure lies on its back (or front) seen from above, head to
+// the left; N is the lower side of the picture, F the upper.
+const topBack = { view: 'front', hip: [0, TOP_Y] }
+
+pic('it-band-band', {
+  mat: {},
+  figs: [
+    {
+      ...topBack,
+      a: { torso: -90, head: -90, thighN: -136, shinN: -136, footN: -150, thighF: 90, shinF: 90, footF: 100, uarmN: 4, farmN: 2 },
+      order: ['legF', 'neck', 'torso', 'head', 'armN', 'legN', 'armF'],
+      reach: { armF: { to: self('hipF', 40, 80), bend: -1 } },
+    },
+  ],
+  equip: [{ type: 'band', fig: 0, before: 'armF', pts: (J) => [J[0].handF, J[0].ankleN], loop: (J) => J[0].ankleN, loopR: 22 }],
+  arrows: [{ arc: [j(0, 'hipN'), 380, 52, 80] }],
+})
+
+pic('groin-band', {
+  mat: {},
+  figs: [
+    {
+      ...topBack,
+      a: { torso: -90, head: -90, thighN: -42, shinN: -42, footN: -30, thighF: 90, shinF: 90, footF: 100, uarmF: 176, farmF: 178 },
+      reach: { armN: { to: self('hipN', 70, -50), bend: 1 } },
+    },
+  ],
+  equip: [{ type: 'band', fig: 0, before: 'armN', pts: (J) => [J[0].handN, J[0].ankleN], loop: (J) => J[0].ankleN, loopR: 22 }],
+  arrows: [{ arc: [j(0, 'hipN'), 380, -36, -62] }],
+})
+
+pic('quadriceps-band', {
+  figs: [
+    {
+      hip: [0, LIE_Y],
+      a: { torso: 90, head: 96, thighN: -90, shinN: 136, footN: 170, thighF: -89, shinF: -89, footF: -96, uarmF: 88, farmF: 92 },
+      reach: { armN: { to: self('shoulder', 34, 62), bend: 1 } },
+    },
+  ],
+  equip: [
+    { type: 'band', fig: 0, before: 'armN', pts: (J) => [J[0].handN, add(J[0].shoulder, [-10, 46]), add(J[0].ankleN, [6, 16])], loop: (J) => add(J[0].ankleN, [4, 10]), loopR: 17 },
+  ],
+  arrows: [{ arc: [j(0, 'kneeN'), 190, 102, 62] }],
+})
+
+// Seen from behind: the top hand holds the band behind the neck, the lower hand pulls it down.
+pic('triceps-band', {
+  figs: [
+    {
+      view: 'front', hip: [0, 334],
+      a: { uarmN: 166, farmN: -34, uarmF: 26 },
+      order: ['legF', 'legN', 'neck', 'torso', 'head', 'armF', 'armN'],
+      reach: { armF: { to: self('hip', 4, 40), bend: 1 } },
+    },
+  ],
+  equip: [{ type: 'band', fig: 0, before: 'armF', pts: (J) => [J[0].handN, add(J[0].handN, [4, -60]), J[0].handF] }],
+  arrows: [{ from: j(0, 'handF', 80, 40), to: j(0, 'handF', 80, -80) }],
+})
+
+// Sleeper stretch seen from above: lying on the side, head to the left, the
+// front of the body towards the bottom of the picture. The lower arm lies out
+// in front at shoulder height; its forearm starts pointing up at you (fingers
+// up) and is pressed down towards the feet by the top hand.
+pic('rotator-cuff', (() => {
+  const side = { hip: [0, TOP_Y], a: { torso: -90, head: -90, uarmN: 0, thighN: 64, shinN: 104, footN: 190, thighF: 54, shinF: 94, footF: 180 } }
+  const order = ['legF', 'neck', 'torso', 'head', 'legN', 'armN', 'armF']
+  return {
+    mat: {},
+    figs: [
+      { ...side, ghost: true, order, len: { farmN: 0.16 }, a: { ...side.a, farmN: 150 }, hide: ['armF'] },
+      { ...side, order, a: { ...side.a, farmN: 86 }, reach: { armF: { to: between(self('elbowN'), self('handN'), 0.86), bend: 1 } } },
+    ],
+    arrows: [{ from: j(1, 'elbowN', 16, -46), to: j(1, 'handN', 6, -46), bend: -34, trim: [0, 4] }],
+  }
+})())
+
+pic('quadruped-thoracic-spine', (() => {
+  const hip = [0, 182]
+  const quad = { torso: 111.6, thighN: 0, shinN: -90, footN: -96, thighF: 0, shinF: -90, footF: -96, uarmF: 0, farmF: 0 }
+  const order = ['legF', 'armF', 'neck', 'torso', 'legN', 'armN', 'head']
+  return {
+    figs: [
+      { ghost: true, hip, order, a: { ...quad, head: 96 }, reach: { armN: { to: self('head', -22, 4), bend: -1 } } },
+      { hip, order, a: { ...quad, head: 132 }, reach: { armN: { to: self('head', -30, -6), bend: 1 } } },
+    ],
+    arrows: [{ arc: [j(1, 'shoulder'), 168, -62, 70] }],
+  }
+})())
+
+pic('middle-back', {
+  mat: {},
+  figs: [
+    {
+      ...topBack,
+      a: { torso: -90, head: -90, thighN: -160, shinN: -92, footN: -100, thighF: 90, shinF: 90, footF: 100, uarmN: 2, farmN: 0, uarmF: 178, farmF: 180 },
+      order: ['legF', 'neck', 'torso', 'head', 'armN', 'armF', 'legN'],
+    },
+  ],
+  arrows: [{ arc: [j(0, 'hipN'), 200, -30, 46] }],
+})
+
+// ================================================================= rollers
+
+pic('calf-roller', (() => {
+  const hip = [0, 92]
+  return {
+    figs: [
+      {
+        hip,
+        a: { torso: -140, head: -160, thighN: 90, shinN: 90, footN: 160 },
+        order: ['armF', 'neck', 'torso', 'head', 'legN', 'legF', 'armN'],
+        reach: { armN: { to: [-124, HAND_Y], bend: -1 }, armF: { to: [-132, HAND_Y], bend: -1 }, legF: { to: [236, 124], bend: 1 } },
+      },
+    ],
+    equip: [{ type: 'roller', c: [240, 38], r: 38 }],
+    arrows: [{ from: j(0, 'hip', 150, -64), to: j(0, 'hip', 330, -64), heads: 'both', trim: [0, 0] }],
+  }
+})())
+
+pic('hamstring-roller', (() => {
+  const hip = [0, 98]
+  return {
+    figs: [
+      {
+        hip,
+        a: { torso: -140, head: -160, thighN: 92, shinN: 92, footN: 150, thighF: 94, shinF: 94, footF: 150 },
+        reach: { armN: { to: [-124, HAND_Y], bend: -1 }, armF: { to: [-132, HAND_Y], bend: -1 } },
+      },
+    ],
+    equip: [{ type: 'roller', c: [96, 38], r: 38 }],
+    arrows: [{ from: j(0, 'hip', 20, 62), to: j(0, 'hip', 180, 62), heads: 'both' }],
+  }
+})())
+
+// Side-lying on the N forearm, seen from the front, head to the left.
+pic('it-band-roller', {
+  figs: [
+    {
+      view: 'front', hip: [0, 132],
+      len: { farmN: 0.28, thighF: 0.74 },
+      a: { torso: -110, head: -104, thighN: -84, shinN: -80, footN: -150, uarmN: 0, farmN: 20 },
+      order: ['legN', 'neck', 'torso', 'head', 'armN', 'legF', 'armF'],
+      reach: { legF: { to: self('hipF', 196, -150), bend: 1 }, armF: { to: self('hipF', -24, 30), bend: -1 } },
+    },
+  ],
+  equip: [{ type: 'roller', c: (J) => [J[0].hipN[0] + 96, 36], r: 36 }],
+  arrows: [{ from: j(0, 'hipN', 160, -60), to: j(0, 'hipN', 320, -70), heads: 'both', trim: [0, 0] }],
+  sequence: [[0]],
+})
+
+pic('quadriceps-roller', (() => {
+  const hip = [0, 110]
+  return {
+    figs: [
+      {
+        hip,
+        a: { torso: 98.4, head: 104, thighN: -84, shinN: -84, footN: -40, thighF: -86, shinF: -86, footF: -40 },
+        reach: { armN: { to: [183 + 112, HAND_Y] }, armF: { to: [177 + 112, HAND_Y] } },
+      },
+    ],
+    equip: [{ type: 'roller', c: [-92, 38], r: 38 }],
+    arrows: [{ from: j(0, 'hip', -10, 76), to: j(0, 'hip', -180, 60), heads: 'both' }],
+  }
+})())
+
+// Top views face down: head to the right, N the upper side of the picture.
+const topFront = { view: 'front', hip: [0, TOP_Y], len: { uarmN: 0.3, uarmF: 0.3 } }
+const onForearms = { torso: 90, head: 90, uarmN: 0, uarmF: 0, farmN: -82, farmF: 82 }
+
+pic('groin-roller', {
+  mat: {},
+  figs: [
+    {
+      ...topFront,
+      a: { ...onForearms, thighN: 168, shinN: 90, footN: 90, thighF: -92, shinF: -92, footF: -80 },
+      order: ['legF', 'legN', 'neck', 'torso', 'armF', 'armN', 'head'],
+    },
+  ],
+  equip: [{ type: 'roller', fig: 0, layer: 'back', view: 'long', length: 240, r: 36, c: (J) => add(J[0].hipN, [-24, 58]) }],
+  arrows: [{ from: j(0, 'hipN', 86, 10), to: j(0, 'hipN', 86, 140), heads: 'both' }],
+})
+
+pic('hip-adductor-roller', {
+  mat: {},
+  figs: [
+    {
+      ...topFront,
+      a: { ...onForearms, thighN: 130, shinN: 70, footN: 80, thighF: -92, shinF: -92, footF: -80 },
+      order: ['legF', 'legN', 'neck', 'torso', 'armF', 'armN', 'head'],
+    },
+  ],
+  equip: [{ type: 'roller', fig: 0, layer: 'back', view: 'long', length: 230, r: 36, rot: 50, c: between(j(0, 'hipN'), j(0, 'kneeN'), 0.74) }],
+  arrows: [{ from: between(j(0, 'hipN'), j(0, 'kneeN'), 0.45, 60, 60), to: between(j(0, 'hipN'), j(0, 'kneeN'), 0.95, 60, 60), heads: 'both' }],
+})
+
+pic('hip-flexor-roller', (() => {
+  const hip = [0, 104]
+  return {
+    figs: [
+      {
+        hip,
+        len: { thighF: 0.5 },
+        a: { torso: 99.5, head: 104, thighN: -80, shinN: -80, footN: -30, thighF: 40, shinF: -90, footF: -92 },
+        reach: { armN: { to: [182 + 112, HAND_Y] }, armF: { to: [176 + 112, HAND_Y] } },
+      },
+    ],
+    equip: [{ type: 'roller', fig: 0, after: 'legF', c: [4, 36], r: 36 }],
+    arrows: [{ from: j(0, 'hip', -50, 70), to: j(0, 'hip', 50, 70), heads: 'both' }],
+  }
+})())
+
+pic('glute-roller', {
+  figs: [
+    {
+      hip: [0, 108],
+      a: { torso: -158, head: -172 },
+      reach: { armN: { to: [-120, HAND_Y] }, armF: { to: [-128, HAND_Y] }, legN: { to: [226, ANKLE_Y] }, legF: { to: [214, ANKLE_Y] } },
+    },
+  ],
+  equip: [{ type: 'roller', c: [4, 40], r: 40 }],
+  arrows: [{ from: j(0, 'hip', 40, -64), to: j(0, 'hip', 150, -64), heads: 'both' }],
+})
+
+pic('middle-upper-back-roller', {
+  figs: [
+    {
+      hip: [0, 104],
+      a: { torso: -93, head: -88 },
+      order: ['legF', 'armF', 'neck', 'torso', 'legN', 'armN', 'head'],
+      reach: { legN: { to: [176, ANKLE_Y] }, legF: { to: [170, ANKLE_Y] }, armN: { to: self('head', 4, -22), bend: -1 }, armF: { to: self('head', 10, -24), bend: -1 } },
+    },
+  ],
+  equip: [{ type: 'roller', c: (J) => [J[0].shoulder[0] + 66, 40], r: 40 }],
+  arrows: [{ from: j(0, 'mid', 60, 90), to: j(0, 'mid', -110, 96), heads: 'both' }],
+})
+
+// Lying on the N side over the roller, seen from the front, head to the left.
+pic('lats-roller', {
+  figs: [
+    {
+      view: 'front', hip: [0, 46],
+      a: { torso: -122, head: -130, uarmN: 75, farmN: 78, thighN: -90, shinN: -90, footN: -150, thighF: 86, shinF: 88, footF: 150 },
+      order: ['legN', 'legF', 'armN', 'neck', 'torso', 'head', 'armF'],
+      reach: { armF: { to: self('hipF', -10, 34), bend: 1 } },
+    },
+  ],
+  equip: [{ type: 'roller', c: (J) => [J[0].shoulderN[0] + 34, 38], r: 38 }],
+  arrows: [{ from: j(0, 'shoulderF', 20, 86), to: j(0, 'shoulderF', 160, 0), heads: 'both' }],
+})
+
+pic('hip-extender-rotator-roller', {
+  figs: [
+    {
+      view: 'front', hip: [0, 112],
+      len: { thighN: 0.5, shinN: 0.72, thighF: 0.38 },
+      a: { torso: 190, head: 186, thighN: 150, shinN: -95, footN: -100, thighF: 170, shinF: 3, footF: 110 },
+      order: ['legF', 'neck', 'torso', 'head', 'armF', 'armN', 'legN'],
+      reach: { armN: { to: self('hipN', -80, -96) }, armF: { to: self('hipF', 84, -96) } },
+    },
+  ],
+  equip: [{ type: 'roller', view: 'long', length: 300, r: 40, c: [0, 40] }],
+  arrows: [{ arc: [j(0, 'hipN', 10, 20), 130, 200, 150], heads: 'both' }],
+})
+
+// ============================================================ calisthenics
+
+const forearmPlank = () => {
+  const ankle = [-250, 40]
+  const hip = hipFromAnkle(ankle, -79)
+  const hand = [hip[0] + 182 + 112, HAND_Y]
+  return { hip, a: { ...both({ thigh: -79, shin: -79, foot: 40 }), torso: 101, head: 100 }, reach: { armN: { to: hand }, armF: { to: add(hand, [-8, 0]) } } }
+}
+
+pic('forward-plank', { figs: [forearmPlank()] })
+
+// Side plank on the F forearm, seen from the front: feet to the left.
+pic('side-plank', {
+  figs: [
+    {
+      view: 'front',
+      len: { farmF: 0.24 },
+      a: { torso: 109, head: 109, uarmF: 0, farmF: 40, uarmN: 180, farmN: 180, thighF: -71, shinF: -71, footF: -30, thighN: 76, shinN: 72, footN: 40 },
+    },
+  ],
+  arrows: [{ from: j(0, 'hip', 10, -116), to: j(0, 'hip', 10, -46) }],
+})
+
+const pushTop = (ankle, hand) => {
+  const hip = hipFromAnkle(ankle, -66)
+  return { hip, a: { ...both({ thigh: -66, shin: -66, foot: 45 }), torso: 114, head: 110 }, reach: { armN: { to: hand }, armF: { to: add(hand, [-6, 0]) } } }
+}
+
+pic('push-ups', (() => {
+  const ankle = [-250, 42]
+  const hand = [205, HAND_Y]
+  const bottom = hipFromAnkle(ankle, -81)
+  return {
+    figs: [
+      { ghost: true, ...pushTop(ankle, hand) },
+      { hip: bottom, a: { ...both({ thigh: -81, shin: -81, foot: 32 }), torso: 98, head: 100 }, reach: { armN: { to: hand }, armF: { to: add(hand, [-6, 0]) } } },
+    ],
+    arrows: [{ from: j(0, 'head', 40, 40), to: j(1, 'head', 40, 60), bend: -30, heads: 'both' }],
+  }
+})())
+
+pic('hand-release-push-ups', (() => {
+  const ankle = [-250, 42]
+  const hand = [205, HAND_Y]
+  const flat = hipFromAnkle(ankle, -88.5)
+  return {
+    figs: [
+      { ghost: true, ...pushTop(ankle, hand) },
+      { hip: flat, a: { ...both({ thigh: -88.5, shin: -88.5, foot: 30 }), torso: 91, head: 98 }, reach: { armN: { to: [170, 66], bend: -1 }, armF: { to: [164, 66], bend: -1 } } },
+    ],
+    arrows: [
+      { from: j(1, 'handN', 0, 30), to: j(1, 'handN', 0, 120) },
+      { from: j(0, 'head', 40, 40), to: j(1, 'head', 44, 56), bend: -30 },
+    ],
+  }
+})())
+
+// Lunges seen three-quarter from the front, the left leg leading: the trunk
+// turns towards the lead leg (arms out over it) or away from it.
+pic('lunges-rotation-lead-leg', {
+  figs: [{ joints: turningLunge({ turn: 55 }), order: ['legF', 'neck', 'torso', 'head', 'legN', 'armF', 'armN'] }],
+  arrows: [{ arc: [j(0, 'shoulder', 0, 96), 170, 24, 156, 40] }],
+})
+
+pic('lunges-counter-rotation', {
+  figs: [{ joints: turningLunge({ turn: -80 }), order: ['legF', 'neck', 'torso', 'head', 'legN', 'armF', 'armN'] }],
+  arrows: [{ arc: [j(0, 'shoulder', 0, 96), 170, 156, 24, 40] }],
+})
+
+const squat = { torso: 142, head: 160, thighN: 100, shinN: -32, thighF: 100, shinF: -32 }
+
+pic('air-squats', {
+  figs: [
+    { ghost: true, a: { ...ARMS_FORWARD }, align: { joint: 'ankleN', x: 0 } },
+    { a: { ...squat, uarmN: 95, farmN: 95, uarmF: 92, farmF: 92 }, align: { joint: 'ankleN', x: 0 } },
+  ],
+  arrows: [{ from: j(0, 'hip', -80, 20), to: j(1, 'hip', -60, 0), bend: 40, trim: [10, 10] }],
+})
+
+// Ruck held overhead: lying flat across the hands.
+const ruckOverhead = (i) => ({ type: 'ruck', fig: i, view: 'side', w: 76, h: 160, rot: 90, straps: false, c: j(i, 'handN', -4, 14) })
+
+pic('air-squats-ruck-overhead', {
+  figs: [{ a: { ...squat, torso: 150, head: 168, uarmN: 172, farmN: 174, uarmF: 168, farmF: 170 }, align: { joint: 'ankleN', x: 0 } }],
+  equip: [ruckOverhead(0)],
+  arrows: [{ from: j(0, 'hip', -100, 180), to: j(0, 'hip', -100, -10), heads: 'both' }],
+})
+
+pic('burpees', (() => {
+  const ankle = [-560, 42]
+  const hand = [ankle[0] + 455, HAND_Y]
+  return {
+    figs: [
+      pushTop(ankle, hand),
+      { x: 260, lift: 12, a: { torso: 182, head: 182, thighN: 4, shinN: -4, footN: 40, thighF: -4, shinF: -10, footF: 36, uarmN: 152, farmN: 160, uarmF: 158, farmF: 166 } },
+    ],
+    arrows: [{ from: j(0, 'head', 50, 60), to: j(1, 'hip', -90, 40), bend: 70, trim: [0, 10] }],
+  }
+})())
+
+pic('side-straddle-hops', {
+  figs: [
+    { view: 'front', ghost: true, x: 0 },
+    { view: 'front', x: 0, lift: 30, a: { thighN: 20, thighF: 20, shinN: 18, shinF: 18, uarmN: 160, farmN: 170, uarmF: 160, farmF: 170 } },
+  ],
+  arrows: [
+    { arc: [j(1, 'shoulderN'), 262, 248, 138] },
+    { arc: [j(1, 'shoulderF'), 262, -68, 42] },
+    { from: j(0, 'ankleN', -40, 40), to: j(1, 'ankleN', -40, 50), trim: [0, 0] },
+    { from: j(0, 'ankleF', 40, 40), to: j(1, 'ankleF', 40, 50), trim: [0, 0] },
+  ],
+})
+
+// Skaters seen from the front: landing on one leg, the other swept behind.
+pic('skaters', {
+  figs: [
+    { view: 'front', ghost: true, x: -250, a: { torso: 194, head: 190, thighN: -16, shinN: 4, thighF: -36, shinF: -64, footF: -80, uarmN: 60, farmN: 40, uarmF: -40, farmF: -60 }, order: ['legF', 'neck', 'torso', 'head', 'legN', 'armF', 'armN'] },
+    { view: 'front', x: 250, a: { torso: 166, head: 170, thighF: -16, shinF: 4, thighN: -36, shinN: -64, footN: -80, uarmF: 60, farmF: 40, uarmN: -40, farmN: -60 }, order: ['legN', 'neck', 'torso', 'head', 'legF', 'armN', 'armF'] },
+  ],
+  arrows: [{ from: j(0, 'head', 40, 60), to: j(1, 'head', -40, 60), bend: 90, trim: [10, 10] }],
+})
+
+// Split stance: front (N) ankle and back (F) toes fixed.
+const splitAt = (hipY, dx = 0) => ({
+  hip: [dx, hipY],
+  a: { torso: 180, head: 180, footN: 90, footF: 52 },
+  reach: { legN: { to: [dx + 160, ANKLE_Y] }, legF: { to: [dx - 220, 38] } },
+})
+
+pic('split-squats', {
+  figs: [
+    { ghost: true, ...splitAt(296, -20) },
+    { ...splitAt(204) },
+  ],
+  arrows: [{ from: j(0, 'hip', -110, 60), to: j(1, 'hip', -110, 40) }],
+})
+
+pic('split-jumps', {
+  figs: [
+    { ghost: true, ...splitAt(204), a: { ...splitAt(204).a, uarmN: -30, farmN: -10, uarmF: 30, farmF: 60 } },
+    { lift: 80, x: 0, a: { torso: 178, head: 180, thighN: -34, shinN: -100, footN: -40, thighF: 72, shinF: -6, footF: 70, uarmN: 50, farmN: 120, uarmF: -40, farmF: -10 } },
+  ],
+  arrows: [
+    { from: j(0, 'hip', -130, 40), to: j(1, 'hip', -130, 40) },
+    { from: j(1, 'ankleN', 30, -30), to: j(1, 'ankleN', -70, -20), bend: -20, trim: [0, 0] },
+    { from: j(1, 'ankleF', -50, -40), to: j(1, 'ankleF', 60, -30), bend: 20, trim: [0, 0] },
+  ],
+})
+
+pic('mountain-climbers', (() => {
+  const ankle = [-250, 42]
+  const hand = [205, HAND_Y]
+  const plank = pushTop(ankle, hand)
+  return {
+    figs: [
+      { ghost: true, ...plank, hide: ['legF', 'armF', 'armN', 'torso', 'head', 'neck'] },
+      { ...plank, a: { ...plank.a, thighN: 62, shinN: -66, footN: 30 } },
+    ],
+    arrows: [{ from: j(0, 'ankleN', 40, 50), to: j(1, 'kneeN', -20, 20), bend: 40, trim: [0, 10] }],
+  }
+})())
+
+const BAR = [0, 650]
+const bar = { type: 'barSide', c: BAR, wallX: 200 }
+
+pic('pull-ups', {
+  figs: [
+    { ghost: true, anchor: { joint: 'handN', to: BAR }, a: { torso: 182, head: 182, uarmN: 176, farmN: 176, uarmF: 174, farmF: 174, thighN: 20, shinN: -72, footN: -20, thighF: 14, shinF: -80, footF: -30 } },
+    { hip: [-44, 436], a: { torso: 182, head: 178, thighN: 22, shinN: -70, footN: -20, thighF: 16, shinF: -78, footF: -30 }, reach: { armN: { to: BAR, bend: 1 }, armF: { to: add(BAR, [-4, 0]), bend: 1 } } },
+  ],
+  equip: [bar],
+  arrows: [{ from: j(0, 'hip', -120, -20), to: j(1, 'hip', -120, 0) }],
+})
+
+pic('knees-to-elbow', {
+  figs: [
+    { ghost: true, anchor: { joint: 'handN', to: BAR }, a: { torso: 182, head: 182, uarmN: 176, farmN: 176, uarmF: 174, farmF: 174, thighN: 6, shinN: 2, footN: 40, thighF: 2, shinF: -2, footF: 36 } },
+    {
+      anchor: { joint: 'handN', to: BAR },
+      a: { torso: -125, chest: -160, head: -176, uarmN: 105, farmN: 150, uarmF: 102, farmF: 148, thighN: 176, shinN: -8, footN: 40, thighF: 172, shinF: -14, footF: 36 },
+    },
+  ],
+  equip: [bar],
+  arrows: [{ from: j(0, 'ankleN', 90, 60), to: j(1, 'kneeN', 70, -40), bend: 70, trim: [0, 10] }],
+})
+
+pic('side-lunges', {
+  figs: [
+    { view: 'front', ghost: true, x: 0, a: { uarmN: 30, farmN: -70, uarmF: 30, farmF: -70 } },
+    {
+      view: 'front', hip: [-60, 236],
+      a: { torso: 184, head: 182, thighF: 40, shinF: 40, footF: 110, footN: 110, uarmN: 30, farmN: -70, uarmF: 30, farmF: -70 },
+      reach: { legN: { to: self('hipN', -130, -225), bend: 1 } },
+    },
+  ],
+  arrows: [{ from: j(0, 'ankleN', -40, 0), to: j(1, 'ankleN', 30, 0), trim: [0, 0] }],
+})
+
+pic('partner-drags', {
+  figs: [
+    { tone: 'partner', hip: [0, HIP_Y], a: { torso: -150, head: -170, thighN: 92, shinN: 92, footN: 170, thighF: 90, shinF: 90, footF: 170, uarmN: 30, farmN: 70, uarmF: 20, farmF: 60 } },
+    {
+      hip: [-290, 214], a: { torso: 116, head: 108, footN: 90, footF: 90 },
+      reach: { legN: { to: [-400, ANKLE_Y] }, legF: { to: [-226, ANKLE_Y] }, armN: { to: j(0, 'shoulder', -10, -26) }, armF: { to: j(0, 'shoulder', -16, -22) } },
+    },
+  ],
+  arrows: [{ from: j(1, 'heelN', -60, 50), to: j(1, 'heelN', -230, 50) }],
+})
+
+// Ruck hanging from the hands by its straps, or hugged to the chest.
+const ruckHanging = (i) => ({ type: 'ruck', fig: i, before: 'armN', view: 'back', w: 104, h: 128, c: j(i, 'handN', 0, -62) })
+
+const hinge = { torso: 115, head: 110, thighN: 14, shinN: -10, thighF: 14, shinF: -10 }
+
+pic('ruck-rowing', (() => {
+  const hip = legUp([0, ANKLE_Y], -10, 14)
+  return {
+    figs: [
+      { ghost: true, hip, a: { ...hinge, uarmN: 2, farmN: 2, uarmF: 0, farmF: 0 } },
+      { hip, a: hinge, reach: { armN: { to: self('mid', 30, -36), bend: -1 }, armF: { to: self('mid', 24, -36), bend: -1 } } },
+    ],
+    equip: [ruckHanging(0), ruckHanging(1)],
+    arrows: [{ from: j(0, 'handN', 100, -70), to: j(1, 'handN', 100, -40) }],
+  }
+})())
+
+pic('ruck-thrusters', {
+  figs: [
+    { ghost: true, a: { ...squat, torso: 152, head: 168 }, align: { joint: 'ankleN', x: 0 }, reach: undefined },
+    { a: { uarmN: 174, farmN: 176, uarmF: 170, farmF: 172 }, align: { joint: 'ankleN', x: 0 } },
+  ],
+  equip: [
+    { type: 'ruck', fig: 0, before: 'armN', view: 'side', w: 74, h: 130, c: (J) => add(J[0].shoulder, [64, -34]) },
+    ruckOverhead(1),
+  ],
+  arrows: [{ from: j(0, 'shoulder', 150, 40), to: j(1, 'handN', 120, -30), bend: 20 }],
+})
+
+// Hands at the chest holding the ruck: posed after the ruck position is known.
+PICTURES.find((p) => p.name === 'ruck-thrusters').figs[0] = {
+  ghost: true, hip: legUp([0, ANKLE_Y], -32, 100), a: { ...squat, torso: 152, head: 168 },
+  reach: { armN: { to: (J, W) => add(W.shoulder, [96, -40]), bend: -1 }, armF: { to: (J, W) => add(W.shoulder, [90, -34]), bend: -1 } },
+}
+
+pic('prisoner-jumps', (() => {
+  const hands = { armN: { to: self('head', -34, 8), bend: 1 }, armF: { to: self('head', -30, 12), bend: 1 } }
+  const order = ['legF', 'armF', 'neck', 'torso', 'legN', 'armN', 'head']
+  return {
+    figs: [
+      { ghost: true, hip: legUp([0, ANKLE_Y], -32, 100), order, len: { uarmN: 0.72 }, a: { ...squat, torso: 146, head: 166 }, reach: hands },
+      { hip: [0, 334 + 100], order, len: { uarmN: 0.72 }, a: { torso: 180, head: 180, thighN: 2, shinN: -4, footN: 30, thighF: -2, shinF: -6, footF: 28 }, reach: hands },
+    ],
+    arrows: [{ from: j(0, 'hip', -110, 40), to: j(1, 'hip', -110, 0) }],
+  }
+})())
+
+pic('high_crawl', (() => {
+  const hip = [0, 182]
+  return {
+    figs: [
+      {
+        hip,
+        a: { torso: 108, head: 136, thighN: -22, shinN: -90, footN: -96, thighF: 30, shinF: -90, footF: -96 },
+        reach: { armN: { to: [268, HAND_Y] }, armF: { to: [160, HAND_Y] }, legN: { to: [-158, 17], bend: 1 } },
+      },
+    ],
+    arrows: [{ from: j(0, 'head', 70, 30), to: j(0, 'head', 270, 30) }],
+  }
+})())
+
+// Fireman carry, seen from the front: the partner lies across the shoulders,
+// head and arms to the left, legs over the right shoulder.
+pic('fireman-carry', {
+  figs: [
+    { view: 'front', hip: [0, 334], a: { thighN: 6, shinN: -2 }, reach: { armF: { to: self('shoulder', 10, -92), bend: 1 } } },
+    {
+      tone: 'partner', hip: [70, 586],
+      a: { torso: -92, head: -150, thighN: 46, shinN: -6, footN: 40, thighF: 40, shinF: -12, footF: 36, uarmF: -4, farmF: -6 },
+      reach: { armN: { to: j(0, 'handF', -20, 4), bend: 1 } },
+    },
+  ],
+  sequence: [
+    [1, ['legF', 'armF']],
+    [0, ['legF', 'legN', 'neck', 'torso']],
+    [1, ['neck', 'torso', 'head', 'legN']],
+    [0, ['head', 'armN']],
+    [1, ['armN']],
+    [0, ['armF']],
+  ],
+})
+
+pic('lunges-ruck-overhead', {
+  figs: [{ ...splitAt(204), a: { ...splitAt(204).a, uarmN: 172, farmN: 174, uarmF: 170, farmF: 172 } }],
+  equip: [ruckOverhead(0)],
+  arrows: [{ from: j(0, 'hip', -140, 120), to: j(0, 'hip', -140, -20), heads: 'both' }],
+})
+
+pic('rotating-limb-lift-plank', (() => {
+  const ankle = [-250, 42]
+  const hand = [205, HAND_Y]
+  const plank = pushTop(ankle, hand)
+  return {
+    figs: [
+      { ghost: true, ...plank, a: { ...plank.a, thighF: -80, shinF: -80, footF: -40 }, hide: ['legN', 'armF', 'armN', 'torso', 'head', 'neck'] },
+      { ...plank, a: { ...plank.a, uarmN: 118, farmN: 118, head: 112 }, reach: { armF: { to: add(hand, [-6, 0]) } } },
+    ],
+    arrows: [
+      { from: j(1, 'handN', -30, -70), to: j(1, 'handN', 20, 30), bend: 40, trim: [0, 20] },
+      { from: j(0, 'ankleF', 40, -40), to: j(0, 'ankleF', -30, 40), bend: -40, trim: [0, 10] },
+    ],
+  }
+})())
+
+pic('drevan-crunch', (() => {
+  const lying = { hip: [0, LIE_Y] }
+  const legs = { legN: { to: [236, ANKLE_Y] }, legF: { to: [230, ANKLE_Y] } }
+  const crossed = (J, W) => add(W.shoulder, dir((W.angles.chest ?? W.angles.torso) - 90), 44)
+  return {
+    figs: [
+      { ghost: true, ...lying, a: { torso: -90, head: -92, footN: 90, footF: 90 }, reach: { ...legs, armN: { to: (J, W) => add(W.shoulder, [14, 44]), bend: -1 }, armF: { to: (J, W) => add(W.shoulder, [20, 44]), bend: -1 } } },
+      { ...lying, a: { torso: -156, chest: -176, head: 170, footN: 90, footF: 90 }, reach: { ...legs, armN: { to: (J, W) => add(crossed(J, W), [4, -10]), bend: -1 }, armF: { to: (J, W) => add(crossed(J, W), [10, -8]), bend: -1 } } },
+      {
+        tone: 'partner', facing: -1, hip: [430, 190],
+        a: { torso: 112, head: 104, thighN: 0, shinN: -90, footN: -96, thighF: 0, shinF: -90, footF: -96 },
+        reach: { armN: { to: j(1, 'ankleN', 10, 8) }, armF: { to: j(1, 'ankleN', 4, 4) } },
+      },
+    ],
+    arrows: [{ from: j(0, 'head', 10, 60), to: j(1, 'head', -70, 10), bend: 80, trim: [0, 10] }],
+  }
+})())
+
+const getUpLying = (x, f = 1) => ({ ghost: true, facing: f, hip: [x, LIE_Y], a: { torso: -90, head: -92, thighN: 90, shinN: 90, footN: 176, thighF: 90, shinF: 90, footF: 176, uarmN: 90, farmN: 120, uarmF: 84, farmF: 88 } })
+
+pic('sandbag-get-ups', {
+  figs: [
+    getUpLying(-60),
+    { x: 460, a: { head: 178 }, reach: undefined },
+  ],
+  equip: [
+    { type: 'sandbag', fig: 0, before: 'armN', length: 200, h: 76, c: j(0, 'shoulder', 40, 70) },
+    { type: 'sandbag', fig: 1, before: 'neck', length: 200, h: 76, c: j(1, 'shoulder', -6, 56) },
+  ],
+  arrows: [{ from: j(0, 'shoulder', 150, 140), to: j(1, 'head', -110, 20), bend: 90, trim: [0, 10] }],
+})
+PICTURES.find((p) => p.name === 'sandbag-get-ups').figs[1] = {
+  hip: [460, 334], a: { head: 178 }, reach: { armN: { to: (J, W) => add(W.shoulder, [70, 76]), bend: -1 }, armF: { to: (J, W) => add(W.shoulder, [-60, 84]), bend: 1 } },
+}
+
+pic('ruck-get-ups', {
+  figs: [
+    getUpLying(60, -1),
+    { hip: [-460, 334], facing: -1, a: { head: 178 }, reach: { armN: { to: (J, W) => add(W.shoulder, [-112, -150]), bend: -1 }, armF: { to: (J, W) => add(W.shoulder, [-106, -144]), bend: -1 } } },
+  ],
+  equip: [
+    { type: 'ruck', fig: 0, before: 'armN', view: 'side', w: 74, h: 140, rot: 90, c: j(0, 'mid', -30, 74) },
+    { type: 'ruck', fig: 1, before: 'armN', view: 'side', w: 74, h: 150, c: j(1, 'shoulder', -74, -70) },
+  ],
+  arrows: [{ from: j(0, 'shoulder', -150, 140), to: j(1, 'head', 110, 20), bend: -90, trim: [0, 10] }],
+})
+PICTURES.find((p) => p.name === 'ruck-get-ups').figs[0].reach = undefined
+Object.assign(PICTURES.find((p) => p.name === 'ruck-get-ups').figs[0].a, { uarmN: 130, farmN: 60, uarmF: 126, farmF: 56 })
+
+pic('flutter-kicks', {
+  figs: [
+    {
+      hip: [0, LIE_Y],
+      a: { torso: -90, head: -94, thighN: 102, shinN: 102, footN: 170, thighF: 93, shinF: 93, footF: 170 },
+      reach: { armN: { to: self('hip', 20, -16), bend: 1 }, armF: { to: self('hip', 26, -16), bend: 1 } },
+    },
+  ],
+  arrows: [
+    { from: j(0, 'ankleN', 60, -20), to: j(0, 'ankleN', 60, 90), heads: 'both' },
+  ],
+})
+
+pic('broad-jumps', {
+  figs: [
+    { ghost: true, x: -300, a: { torso: 130, head: 150, thighN: 74, shinN: -30, thighF: 74, shinF: -30, uarmN: -60, farmN: -50, uarmF: -56, farmF: -46 } },
+    { x: 300, a: { torso: 140, head: 158, thighN: 96, shinN: -34, thighF: 96, shinF: -34, uarmN: 88, farmN: 92, uarmF: 84, farmF: 88 } },
+  ],
+  arrows: [{ from: j(0, 'hip', 40, 160), to: j(1, 'hip', -40, 160), bend: 150, trim: [0, 0] }],
+})
+
+pic('tire-flips', (() => {
+  const tx = 300
+  const ghostHip = legUp([0, ANKLE_Y], -36, 86)
+  // The tyre turns about its far edge; its near top edge ends up here.
+  const edge = [381, 344]
+  return {
+    figs: [
+      { ghost: true, hip: ghostHip, a: { ...both({ shin: -36, thigh: 86 }), torso: 128, head: 140 }, reach: { armN: { to: [tx - 146, 54], bend: -1 }, armF: { to: [tx - 140, 54], bend: -1 } } },
+      {
+        hip: [176, 318], a: { torso: 130, head: 126, footN: 90, footF: 56 },
+        reach: { legN: { to: [250, ANKLE_Y] }, legF: { to: [-10, 34] }, armN: { to: add(edge, [-6, 6]), bend: -1 }, armF: { to: add(edge, [-12, 10]), bend: -1 } },
+      },
+    ],
+    equip: [
+      { type: 'tyre', fig: 0, after: 'armF', c: [tx, 104], rx: 150, ry: 46, t: 58 },
+      { type: 'tyre', fig: 1, after: 'armF', c: [tx, 104], rx: 150, ry: 46, t: 58, rot: -66, pivot: [tx + 150, 46] },
+    ],
+    arrows: [{ arc: [[tx + 150, 46], 400, 102, 64] }],
+  }
+})())
+
+const hug = {
+  armN: { to: (J, W) => go(W.shoulder, [W.angles.torso - 90, 112], [W.angles.torso, -128]), bend: -1 },
+  armF: { to: (J, W) => go(W.shoulder, [W.angles.torso - 90, 104], [W.angles.torso, -122]), bend: -1 },
+}
+// The ruck hugged to the chest: in front of the chest, a little below the shoulders.
+const hugged = (i) => ({ type: 'ruck', fig: i, before: 'armN', view: 'side', w: 74, h: 150, rot: (J) => J[i].angles.torso - 180, c: (J) => go(J[i].shoulder, [J[i].angles.torso - 90, 74], [J[i].angles.torso, -72]) })
+
+pic('ruck-bear-hug-lunges', (() => {
+  const g = splitAt(204, -380)
+  const s1 = splitAt(204)
+  return {
+    figs: [
+      { ...g, ghost: true, a: { ...g.a, footN: 52, footF: 90 }, reach: { legF: { to: [-380 + 160, ANKLE_Y] }, legN: { to: [-380 - 220, 38] }, ...hug } },
+      { ...s1, reach: { ...s1.reach, ...hug } },
+    ],
+    equip: [hugged(0), hugged(1)],
+    arrows: [{ from: j(0, 'toeN', 10, 40), to: j(1, 'toeN', -30, 40), bend: 110, trim: [0, 0] }],
+  }
+})())
+
+pic('ruck-bear-hug-squats', {
+  figs: [
+    { ghost: true, hip: [0, 334], reach: hug },
+    { hip: legUp([0, ANKLE_Y], -32, 100), a: { ...squat, torso: 152, head: 166 }, reach: hug },
+  ],
+  equip: [hugged(0), hugged(1)],
+  arrows: [{ from: j(0, 'hip', -100, 40), to: j(1, 'hip', -90, 20), bend: 30 }],
+})
+
+pic('walking-lunges', {
+  figs: [
+    (() => {
+      const g = splitAt(204, -380)
+      return { ...g, ghost: true, a: { ...g.a, footN: 52, footF: 90, uarmN: 24, farmN: 40, uarmF: -20, farmF: -10 }, reach: { legF: { to: [-380 + 160, ANKLE_Y] }, legN: { to: [-380 - 220, 38] } } }
+    })(),
+    { ...splitAt(204), a: { ...splitAt(204).a, uarmN: -20, farmN: -10, uarmF: 24, farmF: 40 } },
+  ],
+  arrows: [{ from: j(0, 'toeN', 10, 40), to: j(1, 'toeN', -30, 40), bend: 110, trim: [0, 0] }],
+})
+
+pic('ground-to-overhead', {
+  figs: [
+    { ghost: true, hip: legUp([0, ANKLE_Y], -36, 88), a: { ...both({ shin: -36, thigh: 88 }), torso: 128, head: 146 }, reach: { armN: { to: [150, 70], bend: -1 }, armF: { to: [144, 70], bend: -1 } } },
+    { hip: [0, 334], a: { uarmN: 174, farmN: 176, uarmF: 170, farmF: 172 } },
+  ],
+  equip: [
+    { type: 'sandbag', fig: 0, before: 'armN', length: 200, h: 70, c: [150, 40] },
+    { type: 'sandbag', fig: 1, before: 'armN', length: 200, h: 70, c: j(1, 'handN', 0, 8) },
+  ],
+  arrows: [{ from: [290, 60], to: j(1, 'handN', 150, -10), bend: 40 }],
+})
+
+pic('farmers-carry', {
+  figs: [
+    {
+      a: { torso: 180, head: 180, thighN: 22, shinN: 16, footN: 110, thighF: -18, shinF: -30, footF: 56, uarmN: 2, farmN: 2, uarmF: -2, farmF: -2 },
+    },
+  ],
+  equip: [
+    { type: 'dumbbell', fig: 0, before: 'armF', c: j(0, 'handF') },
+    { type: 'dumbbell', fig: 0, before: 'armN', c: j(0, 'handN') },
+  ],
+  arrows: [{ from: j(0, 'toeN', 60, 40), to: j(0, 'toeN', 240, 40) }],
+})
+
+pic('sprints', {
+  figs: [
+    { lift: 24, a: { torso: 162, head: 168, thighN: 78, shinN: -20, footN: 60, thighF: -34, shinF: -64, footF: 20, uarmN: -56, farmN: 10, uarmF: 60, farmF: 150 } },
+  ],
+  arrows: [
+    { from: j(0, 'hip', -260, 90), to: j(0, 'hip', -130, 90), heads: 'none' },
+    { from: j(0, 'hip', -290, 10), to: j(0, 'hip', -160, 10), heads: 'none' },
+    { from: j(0, 'toeN', 80, 30), to: j(0, 'toeN', 300, 30) },
+  ],
+})

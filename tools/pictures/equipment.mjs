@@ -1,7 +1,7 @@
 // Equipment drawings, in world coordinates (x right, y up from the floor).
 // Every function draws into a Scene; rot is in degrees counter-clockwise.
 import { COLOURS as C, FLOOR } from './style.mjs'
-import { add, rotate, arc, sub, norm, perp, dist, lerp } from './geom.mjs'
+import { add, rotate, arc, sub, lerp } from './geom.mjs'
 
 /** Pull-up bar seen from the front: bar between two uprights standing on the floor. */
 export function barFront(s, { x1, x2, y }) {
@@ -144,4 +144,3 @@ export function ruckStraps(s, { from, over, to }) {
 
 export const EQUIPMENT = { mat, barFront, barSide, band, roller, ruck, sandbag, tyre, dumbbell, water, ruckStraps }
 
-export { dist, norm, perp }

@@ -185,8 +185,6 @@ pic('butt-kicks', {
 
 // ========================================================== band stretches
 
-const bandTo = (foot, hands) => (J) => hands.map((h) => [h(J), foot(J)])
-
 pic('calf-band', {
   figs: [
     {
@@ -356,14 +354,14 @@ pic('it-band-roller', {
   figs: [
     {
       view: 'front', hip: [0, 132],
-      len: { farmN: 0.28, thighF: 0.74 },
-      a: { torso: -110, head: -104, thighN: -84, shinN: -80, footN: -150, uarmN: 0, farmN: 20 },
+      len: { farmN: 0.34, thighF: 0.74 },
+      a: { torso: -110, head: -104, thighN: -84, shinN: -80, footN: -150, uarmN: 0, farmN: -92 },
       order: ['legN', 'neck', 'torso', 'head', 'armN', 'legF', 'armF'],
-      reach: { legF: { to: self('hipF', 196, -150), bend: 1 }, armF: { to: self('hipF', -24, 30), bend: -1 } },
+      reach: { legF: { to: self('hipF', 196, -150), bend: 1 }, armF: { to: self('hipF', -50, 26), bend: 1 } },
     },
   ],
   equip: [{ type: 'roller', c: (J) => [J[0].hipN[0] + 96, 36], r: 36 }],
-  arrows: [{ from: j(0, 'hipN', 160, -60), to: j(0, 'hipN', 320, -70), heads: 'both', trim: [0, 0] }],
+  arrows: [{ from: j(0, 'hipN', 10, 196), to: j(0, 'hipN', 190, 176), heads: 'both', trim: [0, 0] }],
   sequence: [[0]],
 })
 
@@ -575,7 +573,7 @@ pic('burpees', (() => {
   return {
     figs: [
       pushTop(ankle, hand),
-      { x: 260, lift: 12, a: { torso: 182, head: 182, thighN: 4, shinN: -4, footN: 40, thighF: -4, shinF: -10, footF: 36, uarmN: 152, farmN: 160, uarmF: 158, farmF: 166 } },
+      { x: 260, lift: 4, a: { torso: 182, head: 182, thighN: 4, shinN: -4, footN: 40, thighF: -4, shinF: -10, footF: 36, uarmN: 146, farmN: 152, uarmF: 152, farmF: 158 } },
     ],
     arrows: [{ from: j(0, 'head', 50, 60), to: j(1, 'hip', -90, 40), bend: 70, trim: [0, 10] }],
   }
@@ -584,7 +582,7 @@ pic('burpees', (() => {
 pic('side-straddle-hops', {
   figs: [
     { view: 'front', ghost: true, x: 0 },
-    { view: 'front', x: 0, lift: 30, a: { thighN: 20, thighF: 20, shinN: 18, shinF: 18, uarmN: 160, farmN: 170, uarmF: 160, farmF: 170 } },
+    { view: 'front', x: 0, lift: 20, a: { thighN: 20, thighF: 20, shinN: 18, shinF: 18, uarmN: 150, farmN: 160, uarmF: 150, farmF: 160 } },
   ],
   arrows: [
     { arc: [j(1, 'shoulderN'), 262, 248, 138] },
@@ -649,7 +647,7 @@ const bar = { type: 'barSide', c: BAR, wallX: 200 }
 pic('pull-ups', {
   figs: [
     { ghost: true, anchor: { joint: 'handN', to: BAR }, a: { torso: 182, head: 182, uarmN: 176, farmN: 176, uarmF: 174, farmF: 174, thighN: 20, shinN: -72, footN: -20, thighF: 14, shinF: -80, footF: -30 } },
-    { hip: [-44, 436], a: { torso: 182, head: 178, thighN: 22, shinN: -70, footN: -20, thighF: 16, shinF: -78, footF: -30 }, reach: { armN: { to: BAR, bend: 1 }, armF: { to: add(BAR, [-4, 0]), bend: 1 } } },
+    { hip: [-50, 436], a: { torso: 182, head: 178, thighN: 22, shinN: -70, footN: -20, thighF: 16, shinF: -78, footF: -30 }, reach: { armN: { to: BAR, bend: -1 }, armF: { to: add(BAR, [-4, 0]), bend: -1 } } },
   ],
   equip: [bar],
   arrows: [{ from: j(0, 'hip', -120, -20), to: j(1, 'hip', -120, 0) }],
@@ -657,14 +655,14 @@ pic('pull-ups', {
 
 pic('knees-to-elbow', {
   figs: [
-    { ghost: true, anchor: { joint: 'handN', to: BAR }, a: { torso: 182, head: 182, uarmN: 176, farmN: 176, uarmF: 174, farmF: 174, thighN: 6, shinN: 2, footN: 40, thighF: 2, shinF: -2, footF: 36 } },
+    { ghost: true, anchor: { joint: 'handN', to: BAR }, a: { torso: 182, head: 182, uarmN: 176, farmN: 176, uarmF: 174, farmF: 174, thighN: 18, shinN: -76, footN: -20, thighF: 12, shinF: -84, footF: -30 } },
     {
       anchor: { joint: 'handN', to: BAR },
       a: { torso: -125, chest: -160, head: -176, uarmN: 105, farmN: 150, uarmF: 102, farmF: 148, thighN: 176, shinN: -8, footN: 40, thighF: 172, shinF: -14, footF: 36 },
     },
   ],
   equip: [bar],
-  arrows: [{ from: j(0, 'ankleN', 90, 60), to: j(1, 'kneeN', 70, -40), bend: 70, trim: [0, 10] }],
+  arrows: [{ from: j(0, 'kneeN', 60, -10), to: j(1, 'kneeN', 60, -30), bend: -70, trim: [0, 10] }],
 })
 
 pic('side-lunges', {
@@ -710,7 +708,7 @@ pic('ruck-rowing', (() => {
 pic('ruck-thrusters', {
   figs: [
     { ghost: true, a: { ...squat, torso: 152, head: 168 }, align: { joint: 'ankleN', x: 0 }, reach: undefined },
-    { a: { uarmN: 174, farmN: 176, uarmF: 170, farmF: 172 }, align: { joint: 'ankleN', x: 0 } },
+    { a: { uarmN: 166, farmN: 170, uarmF: 162, farmF: 166 }, align: { joint: 'ankleN', x: 0 } },
   ],
   equip: [
     { type: 'ruck', fig: 0, before: 'armN', view: 'side', w: 74, h: 130, c: (J) => add(J[0].shoulder, [64, -34]) },
@@ -881,7 +879,7 @@ pic('tire-flips', (() => {
       { type: 'tyre', fig: 0, after: 'armF', c: [tx, 104], rx: 150, ry: 46, t: 58 },
       { type: 'tyre', fig: 1, after: 'armF', c: [tx, 104], rx: 150, ry: 46, t: 58, rot: -66, pivot: [tx + 150, 46] },
     ],
-    arrows: [{ arc: [[tx + 150, 46], 400, 102, 64] }],
+    arrows: [{ arc: [[tx + 150, 46], 400, 102, 64], trim: [40, 0] }],
   }
 })())
 

@@ -3,7 +3,7 @@
 
 import { localDataFrom } from '../plan/buildPlan'
 import type { PlanHolder } from '../plan/planHolder'
-import { defaultReminderSetting, STORED_KEYS } from './keys'
+import { storeInitialState } from './initialState'
 import type { KeyValueStore } from './keyValueStore'
 
 export interface AlertPort {
@@ -29,12 +29,7 @@ export function createReset({ holder, store, alerts }: ResetDeps) {
     if (button !== 2) return
     void store.clear()
     holder.LocalData = localDataFrom(holder.RestoreData)
-    const data = holder.LocalData
-    void store.write(STORED_KEYS.timesUsed, 1)
-    void store.write(STORED_KEYS.listWeeks, data.GetWeeksList)
-    void store.write(STORED_KEYS.weeks, data.GetWeekData)
-    void store.write(STORED_KEYS.reminder, defaultReminderSetting())
-    data.SetReminder = defaultReminderSetting()
+    storeInitialState(store, holder.LocalData)
     resetConfirm()
   }
 

@@ -3,6 +3,7 @@
 // is replaced by the built-in one and written back; the rest is kept.
 
 import type { PlanHolder } from '../plan/planHolder'
+import { storeInitialState } from './initialState'
 import { defaultReminderSetting, STORED_KEYS } from './keys'
 import { UNAVAILABLE, type KeyValueStore } from './keyValueStore'
 import { createCustomHistory, type AppSession } from './session'
@@ -53,12 +54,8 @@ export async function loadStoredState({ holder, store, session, splash, device }
   const stored = await counter
   if (stored === undefined) {
     session.firstLaunch = true
-    const data = holder.LocalData
-    void store.write(STORED_KEYS.timesUsed, 1)
-    void store.write(STORED_KEYS.listWeeks, data.GetWeeksList)
-    void store.write(STORED_KEYS.weeks, data.GetWeekData)
-    void store.write(STORED_KEYS.reminder, defaultReminderSetting())
-    data.SetReminder = defaultReminderSetting()
+    // The built-in plan LocalData already holds is stored as it is; nothing is loaded.
+    storeInitialState(store, holder.LocalData)
     session.ready = true
     return
   }

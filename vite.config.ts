@@ -1,5 +1,28 @@
 import vue from '@vitejs/plugin-vue'
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
+
+/**
+ * The start-up shell in index.html draws the weeks list with its own inline
+ * styles, so the app's stylesheet need not hold up the first frame: it is
+ * fetched at once but applied when it arrives. The shell stays up until the
+ * app has its styles and its first screen.
+ */
+function stylesheetsAfterFirstFrame(): Plugin {
+  return {
+    name: 'stylesheets-after-first-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<link rel="stylesheet"( crossorigin)? href="([^"]+)">/g,
+          (_, crossorigin = '', href) =>
+            `<link rel="preload" as="style"${crossorigin} href="${href}" onload="this.onload=null;this.rel='stylesheet'">` +
+            `<noscript><link rel="stylesheet"${crossorigin} href="${href}"></noscript>`,
+        ),
+    },
+  }
+}
 
 // Ionic's packages declare no side effects of their own, so without this a
 // bundler keeps every Ionic component, used or not. The component modules
@@ -9,14 +32,8 @@ const SIDE_EFFECT_FREE = [/[\\/]@ionic[\\/]core[\\/]components[\\/]/, /[\\/]@ion
 
 export default defineConfig({
   plugins: [
-    vue({
-      template: {
-        compilerOptions: {
-          // Ionic's own elements are custom elements, not Vue components.
-          isCustomElement: (tag) => tag.startsWith('ion-') && false,
-        },
-      },
-    }),
+    stylesheetsAfterFirstFrame(),
+    vue(),
   ],
   base: './',
   build: {

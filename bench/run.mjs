@@ -33,14 +33,15 @@ const browser = await chromium.launch({
 /** A fresh phone-sized page with the CPU slowed, and the scripts it fetched. */
 async function freshPage({ storage } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true })
+  const page = await context.newPage()
+  // Every launch starts from a blank page of the same origin, so the browser's own start-up is not
+  // counted; an earlier run's store is put in place from there, before the clock starts.
+  await page.goto(`${server.url}/__bench/blank.html`)
   if (storage) {
-    await context.addInitScript((entries) => {
-      if (sessionStorage.getItem('bench-seeded')) return
-      sessionStorage.setItem('bench-seeded', '1')
+    await page.evaluate((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
     }, storage)
   }
-  const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
   const scripts = new Map()

@@ -16,7 +16,9 @@ export function removeStartupShell(router: Router, then: () => void): void {
   const shell = document.getElementById('shell')
   if (!shell) return then()
   const started = performance.now()
-  const pageShown = () => document.querySelector('ion-router-outlet .ion-page:not(.ion-page-invisible) ion-content') !== null
+  // The app's stylesheet arrives on its own; the shell waits for it too.
+  const styled = () => getComputedStyle(document.documentElement).getPropertyValue('--app-accent').trim() !== ''
+  const pageShown = () => styled() && document.querySelector('ion-router-outlet .ion-page:not(.ion-page-invisible) ion-content') !== null
   const finish = () => {
     shell.remove()
     const tapped = window.__shellTap

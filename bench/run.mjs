@@ -13,6 +13,8 @@ import { fullPlanStorage } from './fullPlan.mjs'
 
 const RUNS = Math.max(1, Number(process.env.RUNS ?? 7))
 const THROTTLE = 4
+/** Taps on a check circle measured per launch. */
+const TAPS = 5
 const VIEWPORT = { width: 390, height: 844 }
 
 const executablePath = findChromium()
@@ -159,15 +161,24 @@ for (let run = 0; run < RUNS; run++) {
   await target.waitFor()
   await later.page.waitForTimeout(2000)
   await target.evaluate((el) => el.setAttribute('data-bench-target', ''))
-  const tick = await measureTap(later.page, target, `document.querySelector('[data-bench-target]').getAttribute('aria-checked') === 'false'`)
-  record('app: tap on a check circle to painted, full plan (ms)', tick)
+  // Several taps per launch, ticking and unticking, each measured on its own.
+  for (let tap = 0; tap < TAPS; tap++) {
+    const expected = tap % 2 === 0 ? 'false' : 'true'
+    const tick = await measureTap(later.page, target, `document.querySelector('[data-bench-target]').getAttribute('aria-checked') === '${expected}'`)
+    record('app: tap on a check circle to painted, full plan (ms)', tick)
+    await later.page.waitForTimeout(400)
+  }
   await later.context.close()
 
   const stat = await measureLaunch({ url: staticUrl, rowSelector: '.app-row' })
   record('static: rows visible (ms)', stat.rowsAt)
   record('static: heap after load (MB)', stat.heap / 1048576)
-  const staticTap = await measureTap(stat.page, stat.page.locator('.circle').first(), `document.querySelector('.circle').getAttribute('aria-checked') === 'true'`)
-  record('static: tap on a check circle to painted (ms)', staticTap)
+  for (let tap = 0; tap < TAPS; tap++) {
+    const expected = tap % 2 === 0 ? 'true' : 'false'
+    const staticTap = await measureTap(stat.page, stat.page.locator('.circle').first(), `document.querySelector('.circle').getAttribute('aria-checked') === '${expected}'`)
+    record('static: tap on a check circle to painted (ms)', staticTap)
+    await stat.page.waitForTimeout(400)
+  }
   await stat.context.close()
 }
 

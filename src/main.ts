@@ -19,10 +19,12 @@ import { createProgressRules } from './plan/progress'
 import { createJsonStore } from './storage/keyValueStore'
 import { createPlanSaver } from './storage/planSaver'
 import { createAppSession } from './storage/session'
+import { createReset } from './storage/reset'
 import { loadStoredState } from './storage/startup'
 import { createPreferencesStringStore } from './platform/preferencesStore'
 import { createDevicePort } from './platform/deviceInfo'
 import { createSplashScreenPort } from './platform/splashScreen'
+import { createAlertPort } from './platform/dialogs'
 
 // The working copy is made reactive here, at the edge; the plan core never knows.
 const holder = reactive(createPlanHolder())
@@ -44,11 +46,12 @@ function afterPaint(run: () => void): void {
 const store = createJsonStore(createPreferencesStringStore(), { toPlain: (v) => toRaw(v), schedule: afterPaint })
 const service = createFitnessService(holder)
 const rules = createProgressRules(holder, createPlanSaver(store))
+const reset = createReset({ holder, store, alerts: createAlertPort() })
 
 const app = createApp(App)
 app.use(IonicVue, { mode: 'ios', animated: true, swipeBackEnabled: true })
 app.use(router)
-provideAppContext(app, { holder, service, rules, session, store, afterFirstScreen })
+provideAppContext(app, { holder, service, rules, session, store, reset, afterFirstScreen })
 
 void loadStoredState({ holder, store, session, splash: createSplashScreenPort(), device: createDevicePort() })
 

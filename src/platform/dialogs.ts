@@ -1,7 +1,6 @@
 // Alerts and confirms drawn by Ionic, so that titles and button labels show
 // the same in a browser and on a phone.
 
-import { alertController } from '@ionic/vue'
 import type { AlertPort } from '../storage/reset'
 
 export interface ConfirmPort {
@@ -9,12 +8,13 @@ export interface ConfirmPort {
   confirm(message: string, title: string, buttons: readonly string[]): Promise<number>
 }
 
+const presentAlert = async (...args: Parameters<typeof import('./ionicAlert').presentAlert>) =>
+  (await import('./ionicAlert')).presentAlert(...args)
+
 export function createAlertPort(): AlertPort {
   return {
     async alert(message, title) {
-      const alert = await alertController.create({ header: title, message, buttons: ['OK'] })
-      await alert.present()
-      await alert.onDidDismiss()
+      await presentAlert({ header: title, message, buttons: ['OK'] })
     },
   }
 }
@@ -22,13 +22,11 @@ export function createAlertPort(): AlertPort {
 export function createConfirmPort(): ConfirmPort {
   return {
     async confirm(message, title, buttons) {
-      const alert = await alertController.create({
+      const role = await presentAlert({
         header: title,
         message,
         buttons: buttons.map((text, i) => ({ text, role: String(i + 1) })),
       })
-      await alert.present()
-      const { role } = await alert.onDidDismiss()
       const pressed = Number(role)
       return Number.isInteger(pressed) && pressed >= 1 && pressed <= buttons.length ? pressed : 0
     },

@@ -6,6 +6,7 @@ import type { FitnessService } from '../plan/fitnessService'
 import type { PlanHolder } from '../plan/planHolder'
 import type { ProgressRules } from '../plan/progress'
 import type { KeyValueStore } from '../storage/keyValueStore'
+import type { createReset } from '../storage/reset'
 import type { AppSession } from '../storage/session'
 
 export interface AppContext {
@@ -14,6 +15,8 @@ export interface AppContext {
   rules: ProgressRules
   session: AppSession
   store: KeyValueStore
+  /** The reset to the state of a first launch, for the menu. */
+  reset: ReturnType<typeof createReset>
   /** Work that waits until the first screen is up: loading the texts, fetching the next screens. */
   afterFirstScreen: () => void
 }

@@ -1,0 +1,42 @@
+import { expect, openApp, shownPage, storedValues, test, waitUntilReady } from './support/app'
+
+test.describe('start-up', () => {
+  test('the weeks list shows before the app is ready, and a week tapped then opens once it is', async ({ page }) => {
+    await openApp(page)
+    // A slow phone: the app's code arrives late, and the start-up shell is up meanwhile.
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500))
+      await route.continue()
+    })
+    await page.reload({ waitUntil: 'commit' })
+    // The shell is a loading state to assistive technology; a person taps what they see.
+    const shellWeek = page.locator('#shell a', { hasText: 'Week 4' })
+    await expect(shellWeek).toBeVisible()
+    await shellWeek.click()
+    // Held, not followed, until the app has its stored answers.
+    await expect(page.locator('#shell')).toBeAttached()
+    expect(page.url()).toMatch(/#\/tab\/weeks$/)
+    await waitUntilReady(page)
+    await expect(page).toHaveURL(/#\/tab\/week\/3$/)
+    await expect(shownPage(page).getByRole('list', { name: 'Week 4' }).getByRole('link')).toHaveCount(7)
+    expect((await storedValues(page)).timesUsed).toBe(2)
+  })
+
+  test('a week marked complete in the store shows its mark from the first frame', async ({ page, context }) => {
+    await openApp(page)
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 })
+    await page.evaluate(() => {
+      const key = 'CapacitorStorage.listWeeks'
+      const list = JSON.parse(localStorage.getItem(key) as string)
+      list[1].complete = true
+      localStorage.setItem(key, JSON.stringify(list))
+    })
+    await page.reload({ waitUntil: 'commit' })
+    await expect(page.locator('#shell li').nth(1).locator('svg circle')).toHaveCount(1)
+    await expect(page.locator('#shell li svg circle')).toHaveCount(1)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    await waitUntilReady(page)
+    await expect(page.getByRole('link', { name: 'Week 2', exact: true }).getByRole('img', { name: 'Complete' })).toBeVisible()
+  })
+})

@@ -1,13 +1,18 @@
+import type { Page } from '@playwright/test'
 import { expect, openApp, shownPage, storedValues, test, waitUntilReady } from './support/app'
+
+/** A slow phone: the app's code arrives late, and the start-up shell is up meanwhile. */
+async function holdAppCode(page: Page): Promise<void> {
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500))
+    await route.continue()
+  })
+}
 
 test.describe('start-up', () => {
   test('the weeks list shows before the app is ready, and a week tapped then opens once it is', async ({ page }) => {
     await openApp(page)
-    // A slow phone: the app's code arrives late, and the start-up shell is up meanwhile.
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500))
-      await route.continue()
-    })
+    await holdAppCode(page)
     await page.reload({ waitUntil: 'commit' })
     // The shell is a loading state to assistive technology; a person taps what they see.
     const shellWeek = page.locator('#shell a', { hasText: 'Week 4' })
@@ -22,10 +27,9 @@ test.describe('start-up', () => {
     expect((await storedValues(page)).timesUsed).toBe(2)
   })
 
-  test('a week marked complete in the store shows its mark from the first frame', async ({ page, context }) => {
+  test('a week marked complete in the store shows its mark from the first frame', async ({ page }) => {
     await openApp(page)
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 })
+    await holdAppCode(page)
     await page.evaluate(() => {
       const key = 'CapacitorStorage.listWeeks'
       const list = JSON.parse(localStorage.getItem(key) as string)
@@ -35,7 +39,6 @@ test.describe('start-up', () => {
     await page.reload({ waitUntil: 'commit' })
     await expect(page.locator('#shell li').nth(1).locator('svg circle')).toHaveCount(1)
     await expect(page.locator('#shell li svg circle')).toHaveCount(1)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     await waitUntilReady(page)
     await expect(page.getByRole('link', { name: 'Week 2', exact: true }).getByRole('img', { name: 'Complete' })).toBeVisible()
   })

@@ -5,10 +5,15 @@
 import { isDescriptionRow, type CardRow, type ChecklistSection, type DayRecord, type WeekListEntry, type WeekMap } from './records'
 import type { PlanHolder } from './planHolder'
 
-/** Where the rules send what they change. The store behind it applies writes in order. */
+/**
+ * Where the rules send what they change. The store behind it applies writes
+ * in order; each is handed a way to read the value as it stands when the
+ * write is carried out, so a write never stores a member that has since been
+ * replaced (by a reset, or by another tab's change).
+ */
 export interface PlanSaver {
-  saveWeeks(weeks: WeekMap): void
-  saveWeeksList(list: WeekListEntry[]): void
+  saveWeeks(weeks: () => WeekMap): void
+  saveWeeksList(list: () => WeekListEntry[]): void
 }
 
 export interface ProgressRules {
@@ -49,8 +54,8 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
 
   function updateDayData(day: DayRecord): void {
     day.complete = isDayComplete(day)
-    saver.saveWeeks(data().GetWeekData)
-    saver.saveWeeksList(data().GetWeeksList)
+    saver.saveWeeks(() => data().GetWeekData)
+    saver.saveWeeksList(() => data().GetWeeksList)
   }
 
   function checkWeekStatus(weekIndex: number): boolean {
@@ -81,7 +86,7 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
     refreshWeekStatus(weekIndex) {
       const entry = data().GetWeeksList[weekIndex]
       if (entry) entry.complete = checkWeekStatus(weekIndex)
-      saver.saveWeeksList(data().GetWeeksList)
+      saver.saveWeeksList(() => data().GetWeeksList)
     },
 
     calculateProgress() {

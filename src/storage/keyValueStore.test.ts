@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createJsonStore, MemoryStringStore, UNAVAILABLE, UNREADABLE, type StringStore } from './keyValueStore'
+import { createWriteProblemWatch } from './writeProblems'
 
 /** A string store that records what reaches it, in order. */
 function recording(inner = new MemoryStringStore()) {
@@ -103,5 +104,56 @@ describe('the JSON key-value store', () => {
     const store = createJsonStore(inner, { toPlain: (v) => ({ plain: v }) })
     await store.write('weeks', 1)
     expect(inner.values.get('weeks')).toBe('{"plain":1}')
+  })
+})
+
+describe('writes', () => {
+  it('with a function as the value, stores what it gives when the write is carried out', async () => {
+    let run: (() => void) | undefined
+    const { inner } = recording()
+    const store = createJsonStore(inner, { schedule: (r) => (run = r) })
+    const holder = { weeks: { ticks: [1] } }
+    void store.write('weeks', () => holder.weeks)
+    // Replaced (by a reset, or another tab's change) before the write's turn.
+    holder.weeks = { ticks: [7] }
+    run?.()
+    await store.flush()
+    expect(inner.values.get('weeks')).toBe('{"ticks":[7]}')
+  })
+
+  it('reports each outcome, and a failure does not stop the writes after it', async () => {
+    const { inner } = recording()
+    let full = true
+    const strings: StringStore = {
+      get: (k) => inner.get(k),
+      set: (k, v) => (full && k === 'weeks' ? Promise.reject(new DOMException('quota', 'QuotaExceededError')) : inner.set(k, v)),
+      clear: () => inner.clear(),
+    }
+    const outcomes: string[] = []
+    const store = createJsonStore(strings, { onWriteOutcome: (o) => outcomes.push(`${o.key} ${o.ok ? 'kept' : 'refused'}`) })
+    void store.write('weeks', 1)
+    await store.write('listWeeks', 2)
+    full = false
+    await store.write('weeks', 3)
+    expect(outcomes).toEqual(['weeks refused', 'listWeeks kept', 'weeks kept'])
+    expect(await store.read('weeks')).toBe(3)
+  })
+})
+
+describe('telling the user of a refused write', () => {
+  const refused = (key: 'weeks' | 'listWeeks') => ({ key, ok: false as const, error: new Error('full') })
+  const kept = (key: 'weeks' | 'listWeeks') => ({ key, ok: true as const })
+
+  it.each([
+    ['one refusal', [refused('weeks')], 1],
+    ['every tick refused while the store stays full', [refused('weeks'), refused('listWeeks'), refused('weeks'), refused('listWeeks')], 1],
+    ['the big key refused while the small one is kept, tick after tick', [refused('weeks'), kept('listWeeks'), refused('weeks'), kept('listWeeks')], 1],
+    ['a refusal after everything was stored again', [refused('weeks'), kept('weeks'), refused('weeks')], 2],
+    ['nothing refused', [kept('weeks'), kept('listWeeks')], 0],
+  ])('%s: told %i time(s)', (_, outcomes, times) => {
+    let told = 0
+    const watch = createWriteProblemWatch(() => told++)
+    outcomes.forEach(watch)
+    expect(told).toBe(times)
   })
 })

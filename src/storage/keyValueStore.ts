@@ -11,10 +11,14 @@ export const UNAVAILABLE = Symbol('unavailable')
 
 export type ReadResult = unknown | typeof UNREADABLE | typeof UNAVAILABLE
 
+/** A value to write that is read only when the write is carried out, so it is the latest one. */
+export type Latest = () => unknown
+
 export interface KeyValueStore {
   /** The stored value, `undefined` when the key is absent. */
   read(key: StoredKey): Promise<ReadResult>
-  write(key: StoredKey, value: unknown): Promise<void>
+  /** A function as the value is called when the write is carried out and its result stored. */
+  write(key: StoredKey, value: unknown | Latest): Promise<void>
   clear(): Promise<void>
   /** Starts every waiting operation now, for when the app is about to be put away. */
   flush(): Promise<void>
@@ -36,7 +40,11 @@ export interface JsonStoreOptions {
    * encoded; by default they run at once.
    */
   schedule?: (run: () => void) => void
+  /** Told of every write once it is carried out: whether it was kept, and why not. */
+  onWriteOutcome?: (outcome: WriteOutcome) => void
 }
+
+export type WriteOutcome = { key: StoredKey; ok: true } | { key: StoredKey; ok: false; error: unknown }
 
 export function decodeStored(raw: string | null): ReadResult {
   if (raw === null) return undefined
@@ -50,8 +58,10 @@ export function decodeStored(raw: string | null): ReadResult {
 /**
  * A KeyValueStore over a string store. Operations are carried out one at a
  * time in the order issued. A write encodes its value when it is carried
- * out, so it stores the whole value as it then stands. A failed operation is
- * swallowed: a later write of the same key carries the whole value again.
+ * out, so it stores the whole value as it then stands. A failed operation
+ * does not stop the ones after it and is not thrown at the caller (the
+ * write's outcome goes to `onWriteOutcome`): a later write of the same key
+ * carries the whole value again.
  * A read first carries out everything issued before it.
  */
 export function createJsonStore(strings: StringStore, options: JsonStoreOptions = {}): KeyValueStore {
@@ -100,7 +110,21 @@ export function createJsonStore(strings: StringStore, options: JsonStoreOptions 
       return enqueue(async () => decodeStored(await strings.get(key)), UNAVAILABLE as ReadResult, true)
     },
     write(key, value) {
-      return enqueue(() => strings.set(key, JSON.stringify(toPlain(value))), undefined, false)
+      const report = options.onWriteOutcome ?? (() => undefined)
+      return enqueue(
+        async () => {
+          try {
+            const current = typeof value === 'function' ? (value as Latest)() : value
+            await strings.set(key, JSON.stringify(toPlain(current)))
+          } catch (error) {
+            report({ key, ok: false, error })
+            throw error
+          }
+          report({ key, ok: true })
+        },
+        undefined,
+        false,
+      )
     },
     clear() {
       return enqueue(() => strings.clear(), undefined, false)

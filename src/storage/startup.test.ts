@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { buildWeekMap, buildWeeksList } from '../plan/buildPlan'
 import type { DayRecord } from '../plan/records'
-import { MemoryStringStore, type StringStore } from './keyValueStore'
+import { MemoryStringStore, UNREADABLE, type StringStore } from './keyValueStore'
+import { followStoredChange } from './storedValues'
 import { completeDay, createTestCore } from './testFixtures'
 
 const builtIn = { weeks: buildWeekMap(), listWeeks: buildWeeksList(), reminder: { status: false, time: 6, minutes: 0 } }
@@ -209,5 +210,169 @@ describe('reset', () => {
     expect(next.session.firstLaunch).toBe(false)
     expect(next.stored('timesUsed')).toBe(2)
     expect(next.holder.LocalData.GetWeekData).toEqual(builtIn.weeks)
+  })
+})
+
+/** Counts what reaches the platform store per key. */
+class CountingStore extends MemoryStringStore {
+  sets: string[] = []
+  override async set(key: string, value: string): Promise<void> {
+    this.sets.push(key)
+    return super.set(key, value)
+  }
+}
+
+/** An earlier run's store: day 1 complete, a few rows and a note on day 23, a note and energy 8 on day 40. */
+async function usedStore() {
+  const first = await firstRun()
+  completeDay(first, first.service.getDay(0, 1) as DayRecord)
+  const d23 = first.service.getDay(3, 23) as DayRecord
+  const card = first.service.getCards()[d23.movements.card]
+  for (const p of [1, 2, 11]) first.rules.changeStatus(d23, d23.movements, p, card.length, card)
+  d23.notes.text = 'Legs heavy.'
+  first.rules.closeDayNotes(d23)
+  const d40 = first.service.getDay(5, 40) as DayRecord
+  d40.notes.text = 'Test day.'
+  d40.energy.level = 8
+  first.rules.closeDayNotes(d40)
+  first.rules.refreshWeekStatus(0)
+  await first.settle()
+  const counting = new CountingStore()
+  for (const [k, v] of first.strings.values) counting.values.set(k, v)
+  return { strings: counting, days: JSON.parse(first.strings.values.get('weeks') as string) as Record<string, DayRecord[]> }
+}
+
+describe('a lost counter', () => {
+  it.each([
+    ['the whole plan stored', ['listWeeks', 'weeks', 'reminder']],
+    ['only the week map stored', ['weeks']],
+    ['only the reminder stored', ['reminder']],
+  ])('with %s is a later launch: nothing is overwritten and the counter becomes 2', async (_, keep) => {
+    const { strings, days } = await usedStore()
+    for (const key of ['timesUsed', 'listWeeks', 'weeks', 'reminder']) if (!keep.includes(key)) strings.values.delete(key)
+    const before = new Map(strings.values)
+    const core = await relaunch(strings)
+    expect(core.session.firstLaunch).toBe(false)
+    expect(core.stored('timesUsed')).toBe(2)
+    for (const key of keep) expect(strings.values.get(key)).toBe(before.get(key))
+    if (keep.includes('weeks')) expect(core.holder.LocalData.GetWeekData).toEqual(days)
+  })
+})
+
+describe('a damaged day', () => {
+  type Days = Record<string, Record<string, unknown>[]>
+  const d23 = (days: Days) => days[3][1] as Record<string, Record<string, unknown>>
+  // [what, damage to the stored week map, what day 23 holds afterwards (beyond the built-in day)]
+  const CASES: [string, (days: Days) => void, (day: DayRecord) => void][] = [
+    ['a day that is null', (days) => void (days[3][1] = null as never), () => undefined],
+    ['a day id out of range', (days) => void (d23(days).id = 700 as never), () => undefined],
+    ['a status that is not a list', (days) => void (d23(days).movements.status = '1,2,11'), (d) => ((d.notes.text = 'Legs heavy.'), (d.notes.complete = d.energy.complete = true))],
+    [
+      'an energy level of 42',
+      (days) => void (d23(days).energy.level = 42),
+      (d) => ((d.movements.status = [1, 2, 11]), (d.notes.text = 'Legs heavy.'), (d.notes.complete = d.energy.complete = true)),
+    ],
+    [
+      'a status with a repeat and a description row',
+      (days) => void (d23(days).movements.status = [1, 2, 2, 10, 11, 99, -1, 1.5]),
+      (d) => ((d.movements.status = [1, 2, 11]), (d.notes.text = 'Legs heavy.'), (d.notes.complete = d.energy.complete = true)),
+    ],
+    [
+      'notes text that is not text',
+      (days) => void (d23(days).notes.text = 42),
+      (d) => ((d.movements.status = [1, 2, 11]), (d.notes.complete = d.energy.complete = true)),
+    ],
+    [
+      'a tick on a main item the day does not have',
+      (days) => void ((days[3][3] as Record<string, Record<string, unknown>>).main.complete = true),
+      (d) => ((d.movements.status = [1, 2, 11]), (d.notes.text = 'Legs heavy.'), (d.notes.complete = d.energy.complete = true)),
+    ],
+  ]
+
+  it.each(CASES)('%s: only that day (or field) is replaced, every other day kept, and the map written back once', async (_, damage, expect23) => {
+    const { strings, days } = await usedStore()
+    const damaged = JSON.parse(JSON.stringify(days)) as Days
+    damage(damaged)
+    strings.values.set('weeks', JSON.stringify(damaged))
+    strings.sets = []
+    const core = await relaunch(strings)
+
+    const builtIn23 = JSON.parse(JSON.stringify(builtIn.weeks[3][1])) as DayRecord
+    expect23(builtIn23)
+    expect(core.service.getDay(3, 23)).toEqual(builtIn23)
+    for (const [w, i] of [[0, 0], [5, 4], [3, 3]]) expect(core.holder.LocalData.GetWeekData[w][i]).toEqual(days[w][i])
+    expect(core.service.getDay(0, 1)?.complete).toBe(true)
+    expect(strings.sets.filter((k) => k === 'weeks')).toEqual(['weeks'])
+    expect(core.stored('weeks')).toEqual(JSON.parse(JSON.stringify(core.holder.LocalData.GetWeekData)))
+  })
+
+  it('a complete section whose ticks are repaired is complete no more, and neither is its day', async () => {
+    const { strings, days } = await usedStore()
+    const damaged = JSON.parse(JSON.stringify(days)) as Days
+    // Day 1 complete, but its warm-up's ticks carry a repeat in place of its last row.
+    const prep = (damaged[0][0] as Record<string, Record<string, unknown>>).movementPreparation
+    prep.status = [...(prep.status as number[]).slice(0, -1), 0]
+    strings.values.set('weeks', JSON.stringify(damaged))
+    const core = await relaunch(strings)
+    const day1 = core.service.getDay(0, 1) as DayRecord
+    expect(day1.movementPreparation.status).toHaveLength(12)
+    expect(day1.movementPreparation.complete).toBe(false)
+    expect(day1.complete).toBe(false)
+    expect(day1.movements.complete).toBe(true)
+  })
+
+  it('a stored plan in good order is not written back', async () => {
+    const { strings } = await usedStore()
+    strings.sets = []
+    await relaunch(strings)
+    expect(strings.sets).toEqual(['timesUsed'])
+  })
+})
+
+describe('the words of the plan', () => {
+  it('come from the running app, the user’s fields from the store', async () => {
+    const { strings, days } = await usedStore()
+    const old = JSON.parse(JSON.stringify(days)) as Record<string, DayRecord[]>
+    old[3][1].summary = 'An old summary.'
+    old[3][1].main.subtitle = 'An old, unsafe subtitle'
+    old[3][1].title = 'Day x'
+    strings.values.set('weeks', JSON.stringify(old))
+    const core = await relaunch(strings)
+    const day = core.service.getDay(3, 23) as DayRecord
+    expect(day).toMatchObject({ title: builtIn.weeks[3][1].title, summary: builtIn.weeks[3][1].summary, main: { subtitle: builtIn.weeks[3][1].main.subtitle } })
+    expect(day.movements.status).toEqual([1, 2, 11])
+    expect(day.notes.text).toBe('Legs heavy.')
+    expect((core.stored('weeks') as Record<string, DayRecord[]>)[3][1].summary).toBe(builtIn.weeks[3][1].summary)
+  })
+})
+
+describe('another tab’s change', () => {
+  it('is taken into the working copy, so this tab’s next write includes it', async () => {
+    const { strings } = await usedStore()
+    const mine = await relaunch(strings)
+    const theirs = await relaunch(strings)
+    // The other tab ticks a row of day 2, and this tab hears of it.
+    const d2 = theirs.service.getDay(0, 2) as DayRecord
+    theirs.rules.changeStatus(d2, d2.postWorkout, 3, 9)
+    await theirs.settle()
+    expect(followStoredChange(mine.holder, 'weeks', JSON.parse(strings.values.get('weeks') as string))).toBe(true)
+    // Then this tab ticks day 3: both ticks are stored.
+    const d3 = mine.service.getDay(0, 3) as DayRecord
+    mine.rules.changeStatus(d3, d3.postWorkout, 0, 9)
+    await mine.settle()
+    const stored = mine.stored('weeks') as Record<string, DayRecord[]>
+    expect(stored[0][1].postWorkout.status).toEqual([3])
+    expect(stored[0][2].postWorkout.status).toEqual([0])
+  })
+
+  it.each([
+    ['a key that was removed', 'weeks', undefined],
+    ['a value that cannot be read', 'weeks', UNREADABLE],
+    ['the counter', 'timesUsed', 5],
+  ])('%s changes nothing', async (_, key, read) => {
+    const core = await firstRun()
+    const before = core.holder.LocalData.GetWeekData
+    expect(followStoredChange(core.holder, key, read)).toBe(false)
+    expect(core.holder.LocalData.GetWeekData).toBe(before)
   })
 })

@@ -1,13 +1,14 @@
 // Start-up: decides whether this is the first launch, then either stores the
-// built-in plan or loads the stored one. A stored value that cannot be read
-// is replaced by the built-in one and written back; the rest is kept.
+// built-in plan or loads the stored one. What cannot be read is replaced by
+// the built-in value and written back; everything that can be read is kept.
 
 import type { PlanHolder } from '../plan/planHolder'
 import { storeInitialState } from './initialState'
-import { defaultReminderSetting, STORED_KEYS } from './keys'
-import { UNAVAILABLE, type KeyValueStore } from './keyValueStore'
+import { STORED_KEYS } from './keys'
+import type { KeyValueStore } from './keyValueStore'
 import { createCustomHistory, type AppSession } from './session'
-import { isLaunchCounter, isReminderSetting, isWeekMap, isWeeksList } from './storedShapes'
+import { isLaunchCounter } from './storedShapes'
+import { installStoredValue, latestValue, PLAN_KEYS } from './storedValues'
 
 export interface SplashScreenPort {
   hide(): Promise<void>
@@ -43,16 +44,20 @@ async function hideSplash(splash: SplashScreenPort, device: DevicePort): Promise
 }
 
 /**
- * Runs once per launch. Resolves when start-up has all its answers: the
- * counter on a first launch, all three loads on a later one.
+ * Runs once per launch. Resolves when start-up has all its answers; nothing
+ * may show the plan or change it before (main.ts mounts the app only then).
+ *
+ * It is a first launch only when nothing at all is stored: a lost counter
+ * beside a stored plan is a later launch, so the plan is never written over.
  */
 export async function loadStoredState({ holder, store, session, splash, device }: StartupDeps): Promise<void> {
   const counter = store.read(STORED_KEYS.timesUsed)
+  const reads = PLAN_KEYS.map((key) => store.read(key))
   session.customHistory = createCustomHistory()
   void hideSplash(splash, device)
 
-  const stored = await counter
-  if (stored === undefined) {
+  const [stored, ...values] = await Promise.all([counter, ...reads])
+  if (stored === undefined && values.every((v) => v === undefined)) {
     session.firstLaunch = true
     // The built-in plan LocalData already holds is stored as it is; nothing is loaded.
     storeInitialState(store, holder.LocalData)
@@ -61,25 +66,10 @@ export async function loadStoredState({ holder, store, session, splash, device }
   }
 
   session.firstLaunch = false
-  // A counter that cannot be read still means the app has run before.
+  // A counter that is missing or cannot be read still means the app has run before.
   void store.write(STORED_KEYS.timesUsed, isLaunchCounter(stored) ? stored + 1 : 2)
-
-  const listWeeks = store.read(STORED_KEYS.listWeeks).then((value) => {
-    if (isWeeksList(value)) holder.LocalData.GetWeeksList = value
-    else if (value !== UNAVAILABLE) void store.write(STORED_KEYS.listWeeks, holder.LocalData.GetWeeksList)
+  PLAN_KEYS.forEach((key, i) => {
+    if (installStoredValue(holder, key, values[i])) void store.write(key, latestValue(holder, key))
   })
-  const weeks = store.read(STORED_KEYS.weeks).then((value) => {
-    if (isWeekMap(value)) holder.LocalData.GetWeekData = value
-    else if (value !== UNAVAILABLE) void store.write(STORED_KEYS.weeks, holder.LocalData.GetWeekData)
-  })
-  const reminder = store.read(STORED_KEYS.reminder).then((value) => {
-    if (isReminderSetting(value)) {
-      holder.LocalData.SetReminder = value
-      return
-    }
-    holder.LocalData.SetReminder = defaultReminderSetting()
-    if (value !== UNAVAILABLE) void store.write(STORED_KEYS.reminder, defaultReminderSetting())
-  })
-  await Promise.all([listWeeks, weeks, reminder])
   session.ready = true
 }

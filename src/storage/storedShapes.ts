@@ -1,8 +1,27 @@
-// Checks a value read back from the store before it is trusted. A value of
-// the wrong shape is not loaded; start-up uses the built-in one instead.
+// Checks a value read back from the store before it is trusted.
+//
+// The stored week map holds whole day records, words included, but only the
+// user's own fields are taken from it: every completion flag, the ticked rows,
+// the notes text and the energy level. The words (titles, summaries,
+// subtitles, which rows a day has) always come from the built-in plan, so a
+// corrected instruction reaches a phone that has run the app before.
+//
+// A damaged value costs as little as it can: a field that fails its check
+// takes the built-in value, a day that cannot be read at all is the built-in
+// day, and every other day keeps what it holds.
 
-import { DAYS_PER_WEEK, WEEK_COUNT } from '../plan/buildPlan'
-import type { DayRecord, ReminderSetting, WeekListEntry, WeekMap } from '../plan/records'
+import { clonePlain, DAYS_PER_WEEK, WEEK_COUNT } from '../plan/buildPlan'
+import { isDayComplete, tickableCount } from '../plan/progress'
+import {
+  isDescriptionRow,
+  type CardMap,
+  type ChecklistSection,
+  type DayRecord,
+  type ReminderSetting,
+  type WeekListEntry,
+  type WeekMap,
+  type WorkoutLists,
+} from '../plan/records'
 
 type Obj = Record<string, unknown>
 
@@ -11,57 +30,138 @@ const isBool = (v: unknown): v is boolean => typeof v === 'boolean'
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v)
 const inRange = (v: unknown, lo: number, hi: number): v is number => isWhole(v) && v >= lo && v <= hi
 
-function isMainItem(v: unknown): boolean {
-  return isObject(v) && isBool(v.exist) && isBool(v.complete) && typeof v.title === 'string'
+/** What a checked value is, and whether anything in it had to be replaced. */
+export interface Checked<T> {
+  value: T
+  repaired: boolean
 }
 
-function isChecklist(v: unknown): boolean {
-  return (
-    isObject(v) &&
-    isBool(v.exist) &&
-    isBool(v.complete) &&
-    Array.isArray(v.status) &&
-    v.status.every((p) => isWhole(p) && p >= 0)
-  )
+/** The built-in rows each of a day's ticked sections counts over. */
+export interface PlanRows {
+  cards: CardMap
+  lists: WorkoutLists
 }
 
-export function isDayRecord(v: unknown, expectedId: number): v is DayRecord {
-  if (!isObject(v) || v.id !== expectedId || !isBool(v.complete)) return false
-  const { main, main2, main3, main4, movementPreparation, movements, postWorkout, roller, notes, energy } = v
-  return (
-    [main, main2, main3, main4].every(isMainItem) &&
-    [movementPreparation, movements, postWorkout, roller].every(isChecklist) &&
-    isObject(movements) &&
-    typeof movements.card === 'string' &&
-    isObject(notes) &&
-    isBool(notes.exist) &&
-    isBool(notes.complete) &&
-    typeof notes.text === 'string' &&
-    isObject(energy) &&
-    isBool(energy.exist) &&
-    isBool(energy.complete) &&
-    typeof energy.level === 'number'
-  )
-}
+const MAIN_ITEMS = ['main', 'main2', 'main3', 'main4'] as const
+const CHECKLISTS = ['movementPreparation', 'movements', 'postWorkout', 'roller'] as const
 
-/** Ten weeks of seven days, ids 1 to 70 in order, every day with all its sections. */
-export function isWeekMap(v: unknown): v is WeekMap {
-  if (typeof v !== 'object' || v === null) return false
-  const map = v as Record<string, unknown>
-  for (let w = 0; w < WEEK_COUNT; w++) {
-    const days = map[w]
-    if (!Array.isArray(days) || days.length !== DAYS_PER_WEEK) return false
-    if (!days.every((day, d) => isDayRecord(day, w * DAYS_PER_WEEK + d + 1))) return false
+function rowsOf(name: (typeof CHECKLISTS)[number], day: DayRecord, plan: PlanRows) {
+  switch (name) {
+    case 'movementPreparation':
+      return { rows: plan.lists.movementPrep, card: undefined }
+    case 'movements': {
+      const card = plan.cards[day.movements.card] ?? []
+      return { rows: card, card }
+    }
+    case 'postWorkout':
+      return { rows: plan.lists.postWorkout, card: undefined }
+    case 'roller':
+      return { rows: plan.lists.rollerStretches, card: undefined }
   }
-  return Object.keys(map).length === WEEK_COUNT
 }
 
-export function isWeeksList(v: unknown): v is WeekListEntry[] {
-  return (
-    Array.isArray(v) &&
-    v.length === WEEK_COUNT &&
-    v.every((e, i) => isObject(e) && e.id === i && typeof e.title === 'string' && isBool(e.complete))
-  )
+/**
+ * The ticked rows a stored list can really mean: distinct positions of rows
+ * that take a tick, in the order they were ticked.
+ */
+function checkedStatus(stored: unknown, rowCount: number, card: CardMap[string] | undefined): Checked<number[]> {
+  if (!Array.isArray(stored)) return { value: [], repaired: true }
+  const value: number[] = []
+  for (const p of stored) {
+    if (!inRange(p, 0, rowCount - 1) || value.includes(p)) continue
+    if (card && isDescriptionRow(card[p])) continue
+    value.push(p)
+  }
+  return { value, repaired: value.length !== stored.length }
+}
+
+/**
+ * One day: the built-in day (a fresh record of the running app's content)
+ * with the user's fields taken from the stored day wherever they pass.
+ */
+export function checkedDay(stored: unknown, builtIn: DayRecord, plan: PlanRows): Checked<DayRecord> {
+  const day = clonePlain(builtIn)
+  if (!isObject(stored) || stored.id !== builtIn.id) return { value: day, repaired: true }
+  let repaired = false
+  /** Takes a stored flag where the day has the section; a section it lacks is never complete. */
+  const flag = (v: unknown, exists: boolean): boolean => {
+    if (!isBool(v)) return ((repaired = true), false)
+    if (!exists && v) return ((repaired = true), false)
+    return v
+  }
+  const part = (name: string): Obj => {
+    const v = stored[name]
+    if (isObject(v)) return v
+    repaired = true
+    return {}
+  }
+
+  for (const name of MAIN_ITEMS) day[name].complete = flag(part(name).complete, day[name].exist)
+
+  let recount = false
+  for (const name of CHECKLISTS) {
+    const section: ChecklistSection = day[name]
+    const from = part(name)
+    const { rows, card } = rowsOf(name, day, plan)
+    const status = section.exist ? checkedStatus(from.status, rows.length, card) : { value: [], repaired: Array.isArray(from.status) ? from.status.length > 0 : true }
+    section.status = status.value
+    section.complete = flag(from.complete, section.exist)
+    if (status.repaired) {
+      // The flag follows the ticks that were kept, as the rules would have set it.
+      repaired = recount = true
+      section.complete = section.exist && status.value.length === tickableCount(rows.length, card)
+    }
+  }
+
+  const notes = part('notes')
+  if (typeof notes.text === 'string') day.notes.text = notes.text
+  else repaired = true
+  day.notes.complete = flag(notes.complete, true)
+
+  const energy = part('energy')
+  if (inRange(energy.level, 0, 10)) day.energy.level = energy.level
+  else repaired = true
+  day.energy.complete = flag(energy.complete, true)
+
+  day.complete = flag(stored.complete, true)
+  if (recount) day.complete = isDayComplete(day)
+  return { value: day, repaired }
+}
+
+/**
+ * The whole week map: ten weeks of seven days, each day checked on its own.
+ * A day is found in its week's stored list by its id. Anything that is not a
+ * map at all is the built-in plan.
+ */
+export function checkedWeekMap(stored: unknown, builtIn: WeekMap, plan: PlanRows): Checked<WeekMap> {
+  const value: WeekMap = {}
+  const map = isObject(stored) || Array.isArray(stored) ? (stored as Record<string, unknown>) : undefined
+  let repaired = map === undefined || Object.keys(map).length !== WEEK_COUNT
+  for (let w = 0; w < WEEK_COUNT; w++) {
+    const storedDays = map?.[w]
+    const days = Array.isArray(storedDays) ? storedDays : []
+    if (days.length !== DAYS_PER_WEEK) repaired = true
+    value[w] = builtIn[w].map((builtInDay) => {
+      const match = days.find((d) => isObject(d) && d.id === builtInDay.id)
+      const day = checkedDay(match, builtInDay, plan)
+      if (day.repaired) repaired = true
+      return day.value
+    })
+  }
+  return { value, repaired }
+}
+
+/** The week list: the built-in entries with each stored mark that can be read. */
+export function checkedWeeksList(stored: unknown, builtIn: readonly WeekListEntry[]): Checked<WeekListEntry[]> {
+  if (!Array.isArray(stored) || stored.length !== WEEK_COUNT) return { value: clonePlain([...builtIn]), repaired: true }
+  let repaired = false
+  const value = builtIn.map((entry, i) => {
+    const e: unknown = stored[i]
+    if (isObject(e) && e.id === i && isBool(e.complete)) return { ...entry, complete: e.complete }
+    repaired = true
+    return { ...entry }
+  })
+  return { value, repaired }
 }
 
 export function isReminderSetting(v: unknown): v is ReminderSetting {

@@ -1,0 +1,74 @@
+// Putting values read from the store into the working copy: at start-up, and
+// when another tab of the app has changed them.
+
+import type { PlanHolder } from '../plan/planHolder'
+import { defaultReminderSetting, STORED_KEYS } from './keys'
+import { UNAVAILABLE, UNREADABLE, type ReadResult } from './keyValueStore'
+import { checkedWeekMap, checkedWeeksList, isReminderSetting } from './storedShapes'
+
+/** The three keys that hold the user's plan and setting. */
+export type PlanKey = typeof STORED_KEYS.listWeeks | typeof STORED_KEYS.weeks | typeof STORED_KEYS.reminder
+
+export const PLAN_KEYS: readonly PlanKey[] = [STORED_KEYS.listWeeks, STORED_KEYS.weeks, STORED_KEYS.reminder]
+
+/**
+ * Puts what was read under a key into LocalData, checked. True when what now
+ * stands for it in memory differs from what is stored, so it is worth writing
+ * back; never when the platform store failed to answer (the stored value may
+ * still be good, and is not written over).
+ */
+export function installStoredValue(holder: PlanHolder, key: PlanKey, read: ReadResult): boolean {
+  const data = holder.LocalData
+  const plan = { cards: data.GetCardData, lists: data.GetWorkoutData }
+  switch (key) {
+    case STORED_KEYS.weeks: {
+      if (read === UNAVAILABLE) return false
+      const { value } = checkedWeekMap(read, holder.RestoreData.GetWeekData, plan)
+      data.GetWeekData = value
+      return differs(value, read)
+    }
+    case STORED_KEYS.listWeeks: {
+      if (read === UNAVAILABLE) return false
+      const { value } = checkedWeeksList(read, holder.RestoreData.GetWeeksList)
+      data.GetWeeksList = value
+      return differs(value, read)
+    }
+    case STORED_KEYS.reminder: {
+      if (isReminderSetting(read)) {
+        data.SetReminder = { status: read.status, time: read.time, minutes: read.minutes }
+        return differs(data.SetReminder, read)
+      }
+      data.SetReminder = defaultReminderSetting()
+      return read !== UNAVAILABLE
+    }
+  }
+}
+
+function differs(value: unknown, read: ReadResult): boolean {
+  return read === UNREADABLE || JSON.stringify(value) !== JSON.stringify(read)
+}
+
+/**
+ * Another tab of the app stored a new value: take it in, so that what this
+ * tab writes next includes it. Nothing is written, and a key that was removed
+ * or cannot be read leaves the working copy as it is (a reset in the other
+ * tab clears the store, then writes every key again).
+ */
+export function followStoredChange(holder: PlanHolder, key: string, read: ReadResult): boolean {
+  if (!(PLAN_KEYS as readonly string[]).includes(key)) return false
+  if (read === undefined || read === UNREADABLE || read === UNAVAILABLE) return false
+  installStoredValue(holder, key as PlanKey, read)
+  return true
+}
+
+/** What LocalData holds for a key, read when the write is carried out. */
+export function latestValue(holder: PlanHolder, key: PlanKey): () => unknown {
+  switch (key) {
+    case STORED_KEYS.weeks:
+      return () => holder.LocalData.GetWeekData
+    case STORED_KEYS.listWeeks:
+      return () => holder.LocalData.GetWeeksList
+    case STORED_KEYS.reminder:
+      return () => holder.LocalData.SetReminder
+  }
+}

@@ -1,34 +1,45 @@
-// Bootstrap: build the working copy, mount the app, start the store.
+// Bootstrap: build the working copy, start the store, and mount the app only
+// once start-up has all its answers. That one order is what keeps stored
+// progress safe: no screen is built and no rule runs before the stored plan
+// is in, whatever the first path is and however late the store answers.
 
-import { IonicVue } from '@ionic/vue'
 import { createApp, reactive, toRaw } from 'vue'
 
-import '@ionic/vue/css/core.css'
-import '@ionic/vue/css/normalize.css'
-import '@ionic/vue/css/structure.css'
-import '@ionic/vue/css/typography.css'
-import '@ionic/vue/css/palettes/dark.always.css'
 import './screens/theme.css'
+import './screens/shell/shell.css'
 
 import App from './screens/App.vue'
-import { preloadLikelyScreens, router } from './screens/router'
+import { createAppRouter, preloadLikelyScreens } from './screens/router'
 import { provideAppContext } from './screens/appContext'
+import { createNavigator } from './screens/shell/navigator'
 import { createFitnessService } from './plan/fitnessService'
 import { attachExerciseTexts, createPlanHolder } from './plan/planHolder'
 import { createProgressRules } from './plan/progress'
-import { createJsonStore } from './storage/keyValueStore'
+import { createJsonStore, decodeStored } from './storage/keyValueStore'
 import { createPlanSaver } from './storage/planSaver'
 import { createAppSession } from './storage/session'
 import { createReset } from './storage/reset'
 import { loadStoredState } from './storage/startup'
-import { createPreferencesStringStore } from './platform/preferencesStore'
+import { followStoredChange } from './storage/storedValues'
+import { createWriteProblemWatch } from './storage/writeProblems'
+import { createPreferencesStringStore, onStoredElsewhere } from './platform/preferencesStore'
 import { createDevicePort } from './platform/deviceInfo'
 import { createSplashScreenPort } from './platform/splashScreen'
 import { createAlertPort } from './platform/dialogs'
+import { onBackButton, platformName } from './platform/appLifecycle'
+
+declare global {
+  interface Window {
+    /** A week tapped on the picture of the weeks list before the app was up (see index.html). */
+    __shellTap?: string
+  }
+}
 
 // The working copy is made reactive here, at the edge; the plan core never knows.
 const holder = reactive(createPlanHolder())
 const session = reactive(createAppSession())
+const notices = reactive({ writeProblem: false })
+
 /** Runs a task just after the next frame is painted, or within 100 ms if no frame comes (a hidden page). */
 function afterPaint(run: () => void): void {
   let done = false
@@ -42,32 +53,46 @@ function afterPaint(run: () => void): void {
 }
 
 // Writes encode the plain records behind the reactive ones (faster, the same JSON),
-// after the frame that shows the change.
-const store = createJsonStore(createPreferencesStringStore(), { toPlain: (v) => toRaw(v), schedule: afterPaint })
+// after the frame that shows the change. A refused write is told to the user.
+const store = createJsonStore(createPreferencesStringStore(), {
+  toPlain: (v) => toRaw(v),
+  schedule: afterPaint,
+  onWriteOutcome: createWriteProblemWatch(() => (notices.writeProblem = true)),
+})
 const service = createFitnessService(holder)
 const rules = createProgressRules(holder, createPlanSaver(store))
 const reset = createReset({ holder, store, alerts: createAlertPort() })
 
+const router = createAppRouter()
 const app = createApp(App)
-app.use(IonicVue, { mode: 'ios', animated: true, swipeBackEnabled: true })
 app.use(router)
-provideAppContext(app, { holder, service, rules, session, store, reset, afterFirstScreen })
 
-void loadStoredState({ holder, store, session, splash: createSplashScreenPort(), device: createDevicePort() })
+const startup = loadStoredState({ holder, store, session, splash: createSplashScreenPort(), device: createDevicePort() })
 
-void router.isReady().then(() => app.mount('#app'))
+void Promise.all([startup, router.isReady()]).then(async () => {
+  const navigator = createNavigator(router)
+  await navigator.start()
+  provideAppContext(app, { holder, service, rules, session, store, reset, navigator, notices, platform: platformName() })
+  app.mount('#app')
 
-// The exercise descriptions are not needed for the first screen: load them once it is up.
-const loadTexts = () =>
-  import('./plan/content/exerciseTexts').then(({ EXERCISE_TEXTS }) => attachExerciseTexts(holder, EXERCISE_TEXTS))
-const whenIdle = (task: () => void) =>
-  'requestIdleCallback' in window ? window.requestIdleCallback(task, { timeout: 3000 }) : setTimeout(task, 500)
-let firstScreenUp = false
-function afterFirstScreen(): void {
-  if (firstScreenUp) return
-  firstScreenUp = true
+  // Another tab of the app changed the store: follow it, so this tab's next write includes it.
+  onStoredElsewhere((key, raw) => followStoredChange(holder, key, decodeStored(raw)))
+  // The phone's back button goes back in the shown stack; on the weeks list it leaves the app.
+  onBackButton(() => navigator.back())
+
+  const tapped = window.__shellTap
+  window.__shellTap = undefined
+  if (tapped) void navigator.push(tapped)
   whenIdle(() => {
     preloadLikelyScreens()
     void loadTexts()
   })
+})
+
+// The exercise descriptions are not needed for the first screen: load them once it is up.
+const loadTexts = () =>
+  import('./plan/content/exerciseTexts').then(({ EXERCISE_TEXTS }) => attachExerciseTexts(holder, EXERCISE_TEXTS))
+function whenIdle(task: () => void): void {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 3000 })
+  else setTimeout(task, 500)
 }

@@ -2,7 +2,7 @@ import { buildCards } from '../src/plan/content/cards'
 import { buildWorkoutLists } from '../src/plan/content/workoutLists'
 import { buildWeekMap } from '../src/plan/buildPlan'
 import { isDescriptionRow, type CardRow, type DayRecord } from '../src/plan/records'
-import { expect, openApp, relaunch, shownPage, storedValues, test } from './support/app'
+import { expect, openApp, relaunch, shownPage, storedValues, test, rowLink } from './support/app'
 import { checkboxes, dayOutline, tickEverything, writeNote } from './support/day'
 
 const cards = buildCards()
@@ -29,7 +29,7 @@ test.describe('the day workout screen', () => {
   for (const [what, week, id, title, outline] of CASES) {
     test(`${what} (day ${id}) shows exactly its sections and rows, in order`, async ({ page }) => {
       await openApp(page, `/tab/week/${week}/${id}`)
-      await expect(shownPage(page).locator('ion-title')).toHaveText(title)
+      await expect(shownPage(page).locator('.app-bar-title')).toHaveText(title)
       expect(await dayOutline(page)).toEqual(outline)
       await expect(shownPage(page).getByText(dayRecord(id).summary)).toBeVisible()
     })
@@ -95,9 +95,9 @@ test.describe('the day workout screen', () => {
   test('the notes screen opens empty at energy 5; the slider sets the level without ticking the note', async ({ page }) => {
     await openApp(page, '/tab/week/0/1/note')
     const screen = shownPage(page)
-    await expect(screen.locator('ion-title')).toHaveText('Week 1 | Day 1 | Notes')
+    await expect(screen.locator('.app-bar-title')).toHaveText('Week 1 | Day 1 | Notes')
     await expect(screen.getByText('Energy Level 5')).toBeVisible()
-    await expect(page.locator('ion-tab-bar')).toBeHidden()
+    await expect(page.locator('.tab-bar')).toBeHidden()
     const slider = screen.getByRole('slider')
     await slider.focus()
     for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight')
@@ -129,18 +129,18 @@ test.describe('the day workout screen', () => {
     test.setTimeout(150_000)
     await openApp(page, '/tab/week/0')
     for (let d = 1; d <= 7; d++) {
-      await shownPage(page).getByRole('link', { name: `Day ${d}`, exact: true }).click()
+      await rowLink(shownPage(page), `Day ${d}`).click()
       await tickEverything(page)
       await writeNote(page, `Day ${d} done.`)
       await shownPage(page).getByRole('button', { name: 'Back' }).click()
-      await expect(shownPage(page).getByRole('link', { name: `Day ${d}`, exact: true }).getByRole('img', { name: 'Complete' })).toBeVisible()
+      await expect(rowLink(shownPage(page), `Day ${d}`).getByRole('img', { name: 'Complete' })).toBeVisible()
     }
     await shownPage(page).getByRole('button', { name: 'Back' }).click()
-    await expect(page.getByRole('link', { name: 'Week 1', exact: true }).getByRole('img', { name: 'Complete' })).toBeVisible()
+    await expect(rowLink(page, 'Week 1').getByRole('img', { name: 'Complete' })).toBeVisible()
 
     await relaunch(page)
-    await expect(page.getByRole('link', { name: 'Week 1', exact: true }).getByRole('img', { name: 'Complete' })).toBeVisible()
-    await page.getByRole('link', { name: 'Week 1', exact: true }).click()
+    await expect(rowLink(page, 'Week 1').getByRole('img', { name: 'Complete' })).toBeVisible()
+    await rowLink(page, 'Week 1').click()
     await expect(shownPage(page).getByRole('img', { name: 'Complete' })).toHaveCount(7)
     const stored = await storedValues(page)
     expect((stored.listWeeks as { complete: boolean }[]).map((w) => w.complete)).toEqual([true, ...Array(9).fill(false)])

@@ -4,7 +4,7 @@ import type { DayRecord } from '../src/plan/records'
 import { expect, openApp, shownPage, storedValues, test } from './support/app'
 import { checkboxes, writeNote } from './support/day'
 
-const tabBar = (page: import('@playwright/test').Page) => page.locator('ion-tab-bar')
+const tabBar = (page: import('@playwright/test').Page) => page.locator('.tab-bar')
 
 test.describe('the shell', () => {
   for (const path of ['', '/', '/tab', '/tab/', '/tab/nowhere', '/nothing/at/all', '/tab/week', '/tab/menu/exercises/a/b/c']) {
@@ -46,14 +46,14 @@ test.describe('the shell', () => {
     await checkboxes(page).first().click()
     await page.getByRole('tab', { name: 'Welcome' }).click()
     await expect(page).toHaveURL(/#\/tab\/week\/0\/1$/)
-    await expect(shownPage(page).locator('ion-title')).toHaveText('Week 1 | Day 1')
+    await expect(shownPage(page).locator('.app-bar-title')).toHaveText('Week 1 | Day 1')
     await expect(checkboxes(page).first()).toHaveAttribute('aria-checked', 'true')
     await expect(tabBar(page)).toBeVisible()
   })
 
   test('the weeks tab is selected at launch and the menu and reminder tabs open their screens', async ({ page }) => {
     await openApp(page)
-    await expect(tabBar(page).locator('ion-tab-button.weeks-tab-button')).toHaveClass(/tab-selected/)
+    await expect(tabBar(page).locator('.weeks-tab-button')).toHaveClass(/tab-selected/)
     await tabBar(page).getByRole('tab', { name: 'Reminder' }).click()
     await expect(page).toHaveURL(/#\/tab\/reminder$/)
   })

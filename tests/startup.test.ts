@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, shownPage, storedValues, test, waitUntilReady } from './support/app'
+import { expect, openApp, shownPage, storedValues, test, waitUntilReady, rowLink } from './support/app'
 
 /** A slow phone: the app's code arrives late, and the start-up shell is up meanwhile. */
 async function holdAppCode(page: Page): Promise<void> {
@@ -40,6 +40,6 @@ test.describe('start-up', () => {
     await expect(page.locator('#shell li').nth(1).locator('svg circle')).toHaveCount(1)
     await expect(page.locator('#shell li svg circle')).toHaveCount(1)
     await waitUntilReady(page)
-    await expect(page.getByRole('link', { name: 'Week 2', exact: true }).getByRole('img', { name: 'Complete' })).toBeVisible()
+    await expect(rowLink(page, 'Week 2').getByRole('img', { name: 'Complete' })).toBeVisible()
   })
 })

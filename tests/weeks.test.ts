@@ -1,4 +1,4 @@
-import { expect, KEYS, openApp, putRaw, relaunch, storedValues, test } from './support/app'
+import { expect, KEYS, openApp, putRaw, relaunch, storedValues, test, rowLink } from './support/app'
 
 const weekTitles = Array.from({ length: 10 }, (_, i) => `Week ${i + 1}`)
 
@@ -49,7 +49,7 @@ test.describe('the weeks list', () => {
       localStorage.setItem(key, JSON.stringify(weeks))
     })
     await relaunch(page)
-    const week3 = page.getByRole('link', { name: 'Week 3', exact: true })
+    const week3 = rowLink(page, 'Week 3')
     await expect(week3.getByRole('img', { name: 'Complete' })).toHaveCount(0)
     await week3.click()
     await expect(page.getByRole('list', { name: 'Week 3' }).getByRole('img', { name: 'Complete' })).toHaveCount(7)
@@ -58,7 +58,7 @@ test.describe('the weeks list', () => {
     expect(((await storedValues(page)).listWeeks as { complete: boolean }[])[2].complete).toBe(true)
 
     await relaunch(page)
-    await expect(page.getByRole('link', { name: 'Week 3', exact: true }).getByRole('img', { name: 'Complete' })).toHaveCount(1)
+    await expect(rowLink(page, 'Week 3').getByRole('img', { name: 'Complete' })).toHaveCount(1)
   })
 })
 
@@ -81,7 +81,7 @@ test.describe('bad stored values', () => {
       await putRaw(page, key, raw)
       await relaunch(page)
       await expect(page.getByRole('list', { name: 'Weeks' }).getByRole('link')).toHaveText(weekTitles)
-      await page.getByRole('link', { name: 'Week 1', exact: true }).click()
+      await rowLink(page, 'Week 1').click()
       await expect(page.getByRole('list', { name: 'Week 1' }).getByRole('link')).toHaveCount(7)
       const repaired = await storedValues(page)
       expect(Object.keys(repaired).sort()).toEqual([...KEYS])

@@ -1,8 +1,14 @@
-// Tells when the app goes to the background: Capacitor's pause event on a
-// phone, the page being hidden in a browser.
+// The app's life on the phone: going to the background (Capacitor's pause
+// event on a phone, the page being hidden in a browser), the hardware back
+// button (Android), and which platform this is.
 
 import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
+
+/** "web", "ios" or "android". */
+export function platformName(): string {
+  return Capacitor.getPlatform()
+}
 
 export function onAppBackground(listener: () => void): () => void {
   const onVisibility = () => {
@@ -10,13 +16,30 @@ export function onAppBackground(listener: () => void): () => void {
   }
   document.addEventListener('visibilitychange', onVisibility)
   let removeNative: (() => void) | undefined
+  let removed = false
   if (Capacitor.isNativePlatform()) {
     App.addListener('pause', listener)
-      .then((handle) => (removeNative = () => void handle.remove()))
+      .then((handle) => {
+        if (removed) void handle.remove()
+        else removeNative = () => void handle.remove()
+      })
       .catch(() => undefined)
   }
   return () => {
+    removed = true
     document.removeEventListener('visibilitychange', onVisibility)
     removeNative?.()
+    removeNative = undefined
   }
+}
+
+/**
+ * The phone's back button. The handler goes back and says whether it could;
+ * when it could not (the app's home), the app is closed, as on any Android app.
+ */
+export function onBackButton(goBack: () => boolean): void {
+  if (!Capacitor.isNativePlatform()) return
+  App.addListener('backButton', () => {
+    if (!goBack()) void App.exitApp()
+  }).catch(() => undefined)
 }

@@ -8,6 +8,7 @@ import type { ProgressRules } from '../plan/progress'
 import type { KeyValueStore } from '../storage/keyValueStore'
 import type { createReset } from '../storage/reset'
 import type { AppSession } from '../storage/session'
+import type { AppNavigator } from './shell/navigator'
 
 export interface AppContext {
   holder: PlanHolder
@@ -17,14 +18,23 @@ export interface AppContext {
   store: KeyValueStore
   /** The reset to the state of a first launch, for the menu. */
   reset: ReturnType<typeof createReset>
-  /** Work that waits until the first screen is up: loading the texts, fetching the next screens. */
-  afterFirstScreen: () => void
+  /** The tab stacks and the shown screen. */
+  navigator: AppNavigator
+  /** What the app has to tell the user outside any one screen. */
+  notices: { writeProblem: boolean }
+  /** The platform's name: "web", "ios" or "android". */
+  platform: string
 }
 
 const APP_CONTEXT: InjectionKey<AppContext> = Symbol('app-context')
 
 export function provideAppContext(app: App, context: AppContext): void {
   app.provide(APP_CONTEXT, context)
+}
+
+/** The context where there is one; the picture drawn at build time has none. */
+export function useOptionalAppContext(): AppContext | undefined {
+  return inject(APP_CONTEXT, undefined)
 }
 
 export function useAppContext(): AppContext {

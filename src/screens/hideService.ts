@@ -3,12 +3,12 @@
 // says hideTabs hides it while it is shown, every other state shows it.
 
 import { computed } from 'vue'
-import type { Router } from 'vue-router'
 import type { CustomHistory } from '../storage/session'
+import type { AppNavigator } from './shell/navigator'
 
-export function createHideService(router: Router) {
+export function createHideService(navigator: AppNavigator) {
   /** True while a screen that hides the tab bar is shown. */
-  const tabsHidden = computed(() => router.currentRoute.value.meta.hideTabs === true)
+  const tabsHidden = computed(() => navigator.shown.value?.hideTabs === true)
 
   /**
    * The behaviour of a screen's own left button: with a navigation memory
@@ -17,7 +17,7 @@ export function createHideService(router: Router) {
   function leftBtn(navigate?: (path: string) => void, memory?: CustomHistory): () => void {
     return function leftButton() {
       if (navigate && memory && !memory.status) navigate(memory.tabHistory)
-      else router.back()
+      else navigator.back()
     }
   }
 

@@ -1,7 +1,7 @@
 // The browser tests' base fixture: a fresh app per test, with every console
 // error and uncaught exception failing the test.
 
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 export const PREFIX = 'CapacitorStorage.'
 export const KEYS = ['listWeeks', 'reminder', 'timesUsed', 'weeks'] as const
@@ -68,7 +68,13 @@ export async function putRaw(page: Page, key: string, raw: string | null): Promi
   )
 }
 
-/** The visible screen: Ionic keeps earlier pages of a stack in the page, hidden. */
+/** The screen the user sees: while one screen slides over another, both are on the stage. */
 export function shownPage(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').filter({ has: page.locator('ion-content') }).last()
+  return page.locator('.screen-layer.is-current')
+}
+
+/** A row that leads somewhere, found by its heading whether or not it is marked done ("Week 3", "Week 3, complete"). */
+export function rowLink(scope: Page | Locator, heading: string): Locator {
+  const escaped = heading.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+  return scope.getByRole('link', { name: new RegExp(`^${escaped}(, complete)?$`) })
 }

@@ -5,7 +5,7 @@ import { expect, shownPage } from './app'
 
 /** The screen's sections and rows, top to bottom: headings, round headers and row names. */
 export async function dayOutline(page: Page): Promise<string[]> {
-  const content = shownPage(page).locator('ion-content')
+  const content = shownPage(page).locator('.screen-body')
   await expect(content.getByText("Today's Workout")).toBeVisible()
   return content.evaluate((root) =>
     [...root.querySelectorAll('.today-title, .section-title, .card-description h3, [role="checkbox"], .reminder-link .app-row-heading')].map(

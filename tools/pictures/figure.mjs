@@ -1,9 +1,13 @@
 // The human figure: a skeleton of joints posed by segment angles (with
-// optional two-bone reaches for hands and feet), drawn as rounded thick
-// strokes. Side view faces +x; the near-side limbs (N) are light, the
-// far-side limbs (F) a shade darker. The front view uses the same names:
-// N on the viewer's left, F on the viewer's right.
-import { LEN, WIDTH, RADIUS, COLOURS, GAP, GHOST_OPACITY } from './style.mjs'
+// optional two-bone reaches for hands and feet), drawn with body shape:
+// tapered limbs with calves and forearms, a torso with chest, belly and
+// buttocks, hands that point (or close round a grip), shoe-shaped feet, and
+// a head whose nose and hair show which way it faces. Side view faces +x;
+// the near-side limbs (N) are light, the far-side limbs (F) a shade darker.
+// The front view uses the same names: N on the viewer's left, F on the
+// viewer's right; `back: true` shows the head from behind (a figure seen
+// from the back, or lying face down seen from above).
+import { LEN, WIDTH, RADIUS, COLOURS, GAP, GHOST_OPACITY, LIMB, TORSO_PROFILE, over } from './style.mjs'
 import { dir, add, sub, angleOf, reach, norm, perp } from './geom.mjs'
 
 const SIDE_DEFAULTS = {
@@ -80,11 +84,6 @@ const REACH = {
   hipN: WIDTH.thigh / 2, hipF: WIDTH.thigh / 2, shoulderN: WIDTH.uarm / 2, shoulderF: WIDTH.uarm / 2,
 }
 
-const CHAINS = {
-  arm: (s) => [['shoulder' + s, 'elbow' + s, 'uarm'], ['elbow' + s, 'hand' + s, 'farm']],
-  leg: (s) => [['hip' + s, 'knee' + s, 'thigh'], ['knee' + s, 'ankle' + s, 'shin']],
-}
-
 /**
  * Pose a figure. fig:
  *  view: 'side' | 'front'
@@ -96,7 +95,9 @@ const CHAINS = {
  *  reach: { armN|armF|legN|legF|spine: { to: [x, y] | (others, self) => [x, y], bend } } (needs hip)
  *  facing: 1 (towards +x) or -1
  *  joints: ready-made joints (a three-quarter view), used as they are
- * Drawing options, read by drawFigure: ghost, tone ('partner'), order, hide.
+ *  a.handN, a.handF: the way a hand points (default: along the forearm, or flat on the floor)
+ * Drawing options, read by drawFigure: ghost, tone ('partner'), order, hide,
+ * fists (['N', 'F']: hands closed round a bar, handle or strap), back (head seen from behind).
  * Returns joints in world coordinates.
  */
 export function pose(fig, others = []) {
@@ -170,49 +171,183 @@ export function pose(fig, others = []) {
 }
 
 function tone(fig) {
-  if (fig.tone === 'partner') return { near: COLOURS.partnerNear, far: COLOURS.partnerFar }
-  return { near: COLOURS.near, far: COLOURS.far }
+  const t = fig.tone === 'partner' ? { near: COLOURS.partnerNear, far: COLOURS.partnerFar } : { near: COLOURS.near, far: COLOURS.far }
+  return { ...t, hair: over(t.near, COLOURS.bg, 0.66) }
 }
 
-function drawChain(s, J, links, col, rootCap, hand) {
-  links.forEach(([a, b, w], i) => {
-    const width = WIDTH[w]
-    s.line(J[a], J[b], width + 2 * GAP, COLOURS.bg)
-    if (i === 0 && rootCap) s.circle(J[a], rootCap, rootCap.colour || col)
-    s.line(J[a], J[b], width, col)
-    if (i > 0) s.circle(J[a], WIDTH[links[i - 1][2]] / 2 + 1.5, col)
-  })
-  if (hand) s.circle(J[hand], RADIUS.hand, col)
+const cw = (v) => [v[1], -v[0]]
+const ccw = (v) => [-v[1], v[0]]
+
+/** Circles [centre, radius] along one limb segment, from its root joint to its end joint. */
+function limbCircles(a, b, spec, back = null) {
+  const out = [[a, spec.r0]]
+  if (spec.bulge) {
+    let m = add(a, sub(b, a), spec.bulge.at)
+    if (back) m = add(m, back, 2.5)
+    out.push([m, spec.bulge.r])
+  }
+  out.push([b, spec.r1])
+  return out
 }
 
-function drawFoot(s, J, side, col) {
-  s.line(J['heel' + side], J['toe' + side], WIDTH.foot + 2 * GAP, COLOURS.bg)
-  s.line(J['heel' + side], J['toe' + side], WIDTH.foot, col)
-  s.circle(J['ankle' + side], WIDTH.shin / 2 + 1.5, col)
+/** Direction the hand points: its own angle, flat on the floor when the forearm stands on it, else along the forearm. */
+function handDir(J, side) {
+  const front = J.view === 'front'
+  const own = J.angles['hand' + side]
+  if (own !== undefined && own !== null) {
+    const d = dir(own)
+    return front ? [SIGN[side] * d[0], d[1]] : [d[0] * J.facing, d[1]]
+  }
+  const f = norm(sub(J['hand' + side], J['elbow' + side]))
+  if (J['hand' + side][1] < 26 && Math.abs(f[1]) > 0.5) return front ? [SIGN[side], 0] : [J.facing, 0]
+  return f
+}
+
+/** Outline of a hand: a mitten pointing its way, or a fist round a grip. */
+function handCircles(J, side, fist) {
+  const h = handDir(J, side)
+  const p = J['hand' + side]
+  if (fist) return [[[add(p, h, 3), 12.5]]]
+  if (J.view === 'front' && p[1] < 26) return [[[add(p, h, -9), 9.5], [add(p, h, 9), 9.5]]]
+  return [[[add(p, h, -9), 8.5], [add(p, h, 12), 10.5]], [[add(p, h, 12), 10.5], [add(p, h, 20), 8]]]
+}
+
+// Shoe-like outline of a foot, in the foot's own frame: u along the sole from
+// heel to toe (0 at the ankle), n towards the top of the foot.
+const FOOT = [[-12, -11], [-17, -3], [-15, 8], [-6, 15], [8, 13], [22, 9], [36, 5], [46, 1], [51, -5], [46, -11], [18, -11.5]]
+
+function footOutline(J, side) {
+  const ankle = J['ankle' + side]
+  const toe = J['toe' + side]
+  const u = norm(sub(toe, J['heel' + side]))
+  const s = J.view === 'front' ? J.facing * SIGN[side] : J.facing
+  const n = s > 0 ? ccw(u) : cw(u)
+  const k = Math.hypot(...sub(toe, ankle)) / LEN.foot
+  return FOOT.map(([x, y]) => add(add(ankle, u, x * (x > 0 ? k : Math.min(1, k * 1.6))), n, y))
+}
+
+function drawCircles(s, list, col) {
+  for (const chain of list) {
+    if (chain.length === 1) s.circle(chain[0][0], chain[0][1], col)
+    for (let i = 1; i < chain.length; i++) capsule(s, chain[i - 1][0], chain[i - 1][1], chain[i][0], chain[i][1], col)
+  }
+}
+const grow = (list, d) => list.map((chain) => chain.map(([c, r]) => [c, r + d]))
+
+/**
+ * One arm or leg as a single shape: its outline in the background colour
+ * first (so it stands apart from what lies behind), then the fill. A near
+ * limb leaves its root without an outline so it grows out of the trunk.
+ */
+function drawLimb(s, parts, col, rootFree, foot) {
+  let outline = grow(parts, GAP)
+  if (rootFree) {
+    // No outline round the root: start it rootFree px along the first segment.
+    const [[a, ra], [b, rb]] = outline[0]
+    const l = Math.hypot(...sub(b, a)) || 1
+    const t = Math.min(0.9, rootFree / l)
+    outline = [[[add(a, sub(b, a), t), ra + (rb - ra) * t], ...outline[0].slice(1)], ...outline.slice(1)]
+  }
+  drawCircles(s, outline, COLOURS.bg)
+  if (foot) s.smooth(foot, COLOURS.bg, { stroke: COLOURS.bg, w: 2 * GAP })
+  drawCircles(s, parts, col)
+  if (foot) s.smooth(foot, col)
+}
+
+/** Spine points of a side-view figure, hip to the top of the shoulders, and its front direction at each. */
+function torsoOutline(J) {
+  const spine = [J.hip, J.mid, J.shoulder]
+  const lo = Math.hypot(...sub(J.mid, J.hip))
+  const up = Math.hypot(...sub(J.shoulder, J.mid))
+  const dLo = norm(sub(J.mid, J.hip))
+  const dUp = norm(sub(J.shoulder, J.mid))
+  const full = LEN.torsoLow + LEN.torsoUp
+  const at = (along) => {
+    // Along the spine, scaled to its drawn length; past either end, straight on.
+    if (along <= 0) return [add(J.hip, dLo, along), dLo]
+    if (along >= full) return [add(J.shoulder, dUp, along - full), dUp]
+    const t = along / full
+    const l = t * (lo + up)
+    const blend = Math.min(1, Math.max(0, (l - lo + 30) / 60))
+    const d = norm(add(dLo, sub(dUp, dLo), blend))
+    return [l <= lo ? add(spine[0], dLo, l) : add(spine[1], dUp, l - lo), d]
+  }
+  const front = []
+  const back = []
+  for (const [along, f, b] of TORSO_PROFILE) {
+    const [p, d] = at(along)
+    const n = J.facing > 0 ? cw(d) : ccw(d)
+    front.push(add(p, n, f))
+    back.push(add(p, n, -b))
+  }
+  return [...front, ...back.reverse()]
+}
+
+/** Head: the face side marked by a nose, the back and top by hair; seen from the front, hair on top and ears. */
+function drawHead(s, J, t, fig) {
+  const c = J.head
+  const r = RADIUS.head
+  const u = norm(sub(J.head, J.neck))
+  s.circle(c, r + GAP, COLOURS.bg)
+  if (J.view === 'front') {
+    const side = [u[1], -u[0]]
+    if (!fig.back) for (const d of [-1, 1]) s.circle(add(add(c, side, d * (r - 2)), u, -4), 9 + GAP, COLOURS.bg)
+    if (!fig.back) for (const d of [-1, 1]) s.circle(add(add(c, side, d * (r - 2)), u, -4), 9, t.near)
+    s.circle(c, r, t.near)
+    // hair: a cap over the top, or nearly the whole head seen from behind
+    const cap = []
+    const [a0, a1] = fig.back ? [-40, 220] : [8, 172]
+    for (let a = a0; a <= a1; a += 8) cap.push(add(add(c, side, r * Math.cos((a * Math.PI) / 180)), u, r * Math.sin((a * Math.PI) / 180)))
+    const lowY = fig.back ? -0.55 : 0.22
+    cap.push(add(add(c, side, -r * 0.6), u, r * (lowY + 0.1)), add(c, u, r * lowY), add(add(c, side, r * 0.6), u, r * (lowY + 0.1)))
+    s.smooth(cap, t.hair)
+    return
+  }
+  const f = J.facing > 0 ? cw(u) : ccw(u)
+  const P = (x, y) => add(add(c, f, x), u, y)
+  const nose = [P(r - 6, 4), P(r + 8, -8), P(r - 4, -16)]
+  s.polygon(nose, COLOURS.bg, { stroke: COLOURS.bg, w: 6 + 2 * GAP })
+  s.circle(c, r, t.near)
+  s.polygon(nose, t.near, { stroke: t.near, w: 6 })
+  const hair = []
+  for (let a = 62; a <= 222; a += 8) hair.push(P(r * Math.cos((a * Math.PI) / 180), r * Math.sin((a * Math.PI) / 180)))
+  hair.push(P(-r * 0.35, -r * 0.45), P(-r * 0.05, r * 0.2), P(r * 0.2, r * 0.62))
+  s.smooth(hair, t.hair)
+  s.ellipse(P(-r * 0.12, -r * 0.08), 7, 9.5, 0, t.near)
 }
 
 /** The drawing of each piece of a posed figure, by name. */
 export function figurePieces(J, fig = {}) {
-  const { near, far } = tone(fig)
+  const t = tone(fig)
+  const { near, far } = t
   const front = J.view === 'front'
   const col = (side) => (side === 'N' ? near : far)
+  const fists = fig.fists || []
   const pieces = {}
   for (const side of SIDES) {
     const nearSide = side === 'N' && !front
     pieces['leg' + side] = (s) => {
-      drawChain(s, J, CHAINS.leg(side), col(side), nearSide ? 27 : 0)
-      drawFoot(s, J, side, col(side))
+      const hip = J['hip' + side]
+      const knee = J['knee' + side]
+      const ankle = J['ankle' + side]
+      const sh = norm(sub(ankle, knee))
+      const toeWay = sub(J['toe' + side], J['heel' + side])
+      const back = (toeWay[0] * -sh[1] + toeWay[1] * sh[0]) > 0 ? [sh[1], -sh[0]] : [-sh[1], sh[0]]
+      const parts = [limbCircles(hip, knee, LIMB.thigh), limbCircles(knee, ankle, LIMB.shin, back)]
+      drawLimb(s, parts, col(side), nearSide ? 34 : 0, footOutline(J, side))
     }
-    pieces['arm' + side] = (s) => drawChain(s, J, CHAINS.arm(side), col(side), nearSide ? 23 : front ? WIDTH.uarm / 2 : 0, 'hand' + side)
+    pieces['arm' + side] = (s) => {
+      const sh = J['shoulder' + side]
+      const el = J['elbow' + side]
+      const parts = [limbCircles(sh, el, LIMB.uarm), limbCircles(el, J['hand' + side], LIMB.farm), ...handCircles(J, side, fists.includes(side))]
+      drawLimb(s, parts, col(side), nearSide ? 26 : front ? 18 : 0)
+    }
   }
   pieces.neck = (s) => {
-    s.line(J.shoulder, J.head, WIDTH.neck + 2 * GAP, COLOURS.bg)
-    s.line(J.shoulder, J.head, WIDTH.neck, near)
+    capsule(s, J.shoulder, WIDTH.neck / 2 + 3 + GAP, J.head, WIDTH.neck / 2 + GAP, COLOURS.bg)
+    capsule(s, J.shoulder, WIDTH.neck / 2 + 3, J.head, WIDTH.neck / 2, near)
   }
-  pieces.head = (s) => {
-    s.circle(J.head, RADIUS.head + GAP, COLOURS.bg)
-    s.circle(J.head, RADIUS.head, near)
-  }
+  pieces.head = (s) => drawHead(s, J, t, fig)
   pieces.torso = (s) => {
     if (front) {
       const d = norm(sub(J.shoulder, J.hip))
@@ -220,16 +355,15 @@ export function figurePieces(J, fig = {}) {
       const at = (along, side) => add(add(J.hip, d, along), q, side)
       const T = LEN.torsoLow + LEN.torsoUp
       const ks = J.shoulderScale
-      const pts = [
-        at(T - 2, -30 * ks), at(T - 2, 30 * ks), at(T - 18, 44 * ks), at(T - 60, 40 * ks), at(86, 25),
-        at(14, 26), at(2, 14), at(2, -14), at(14, -26), at(86, -25), at(T - 60, -40 * ks), at(T - 18, -44 * ks),
-      ]
-      s.polygon(pts, COLOURS.bg, { stroke: COLOURS.bg, w: 34 + 2 * GAP })
-      s.polygon(pts, near, { stroke: near, w: 34 })
+      // Outline from the right shoulder round the neck, down the left side, across the crotch and back up.
+      const half = [[T + 7, 30], [T + 3, 54], [T - 16, 62], [T - 58, 50], [98, 39], [44, 48], [8, 54], [-12, 40]]
+      const pts = [...half.map(([a, w]) => at(a, -w * (a > 110 ? ks : 1))), at(-22, 0), ...half.slice().reverse().map(([a, w]) => at(a, w * (a > 110 ? ks : 1)))]
+      s.smooth(pts, COLOURS.bg, { stroke: COLOURS.bg, w: 2 * GAP })
+      s.smooth(pts, near)
     } else {
-      const caps = [[J.hip, RADIUS.hip, J.mid, RADIUS.mid], [J.mid, RADIUS.mid, J.chestTop, RADIUS.chest]]
-      for (const [a, ra, b, rb] of caps) capsule(s, a, ra + GAP, b, rb + GAP, COLOURS.bg)
-      for (const [a, ra, b, rb] of caps) capsule(s, a, ra, b, rb, near)
+      const pts = torsoOutline(J)
+      s.smooth(pts, COLOURS.bg, { stroke: COLOURS.bg, w: 2 * GAP })
+      s.smooth(pts, near)
     }
   }
   return pieces
@@ -241,7 +375,7 @@ export function capsule(s, a, ra, b, rb, fill) {
   const d = Math.hypot(v[0], v[1])
   s.circle(a, ra, fill)
   s.circle(b, rb, fill)
-  if (d < 1e-6) return
+  if (d < 1e-6 || d <= Math.abs(ra - rb)) return
   const u = norm(v)
   const n = perp(u)
   const c = (ra - rb) / d

@@ -144,5 +144,5 @@ export function ruckGearSvg() {
   shoe(s, 730, FRONT)
   watch(s, 900, FRONT + 4)
   goggles(s, 1030, FRONT + 10)
-  return s.document(0, { floor: false, width: W, height: H })
+  return s.document({ floor: false, width: W, height: H })
 }

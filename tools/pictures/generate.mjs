@@ -10,6 +10,7 @@ import sharp from 'sharp'
 import { PICTURES } from './pictures.mjs'
 import { compose } from './compose.mjs'
 import { ruckGearSvg, GEAR_WIDTH } from './gear.mjs'
+import { COLOURS, GHOST_OPACITY, contrast, over } from './style.mjs'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 export const OUT_DIR = path.resolve(here, '../../public/img/movement-images')
@@ -22,7 +23,16 @@ export async function renderJpegs(pic) {
   return { big, small, warnings, svg }
 }
 
+/** The faded start position must stay readable: its darker limbs at 3:1 or more against the background. */
+function checkGhost() {
+  for (const tone of ['near', 'far']) {
+    const c = contrast(over(COLOURS[tone], COLOURS.bg, GHOST_OPACITY), COLOURS.bg)
+    if (c < 3) throw new Error(`faded ${tone} limbs: contrast ${c.toFixed(2)}:1, below 3:1`)
+  }
+}
+
 async function main() {
+  checkGhost()
   const only = process.argv.slice(2)
   await mkdir(OUT_DIR, { recursive: true })
   const names = new Set()

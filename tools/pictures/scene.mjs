@@ -92,13 +92,34 @@ export class Scene {
     )
   }
 
+  /**
+   * A smooth closed outline through the points (Catmull-Rom turned into
+   * cubic curves). stroke/w draw an outline of that width around it.
+   */
+  smooth(pts, fill, { stroke = 'none', w = 0, extra = '' } = {}) {
+    for (const p of pts) this.extent(p, w / 2)
+    const n = pts.length
+    const P = (i) => pts[(i + n) % n]
+    const d = [`M${this.xy(P(0)).replace(',', ' ')}`]
+    for (let i = 0; i < n; i++) {
+      const [p0, p1, p2, p3] = [P(i - 1), P(i), P(i + 1), P(i + 2)]
+      const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6]
+      const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6]
+      d.push(`C${this.xy(c1)} ${this.xy(c2)} ${this.xy(p2)}`)
+    }
+    this.out.push(`<path d="${d.join(' ')}Z" fill="${fill}" stroke="${stroke}" stroke-width="${f(w)}" stroke-linejoin="round" ${extra}/>`)
+  }
+
   /** A closed smooth-ish shape through points (straight segments, rounded joins). */
   blob(pts, fill, w = 0) {
     this.polygon(pts, fill, { stroke: w ? fill : 'none', w })
   }
 
-  /** The SVG document, with the content shifted by dx and the floor line beneath it. */
-  document(dx = 0, { background = COLOURS.bg, floor = true, width = W, height = H } = {}) {
+  /**
+   * The SVG document: the drawing scaled by k and moved by (tx, ty), with
+   * the floor line beneath it.
+   */
+  document({ k = 1, tx = 0, ty = 0, background = COLOURS.bg, floor = true, width = W, height = H } = {}) {
     const chunks = [
       `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     ]
@@ -111,10 +132,10 @@ export class Scene {
           `<stop offset="0.8" stop-color="${COLOURS.floor}"/>` +
           `<stop offset="1" stop-color="${COLOURS.floor}" stop-opacity="0"/>` +
           '</linearGradient></defs>',
-        `<rect x="40" y="${FLOOR - 2}" width="${width - 80}" height="4" fill="url(#floor)"/>`,
+        `<rect x="40" y="${f(ty + k * FLOOR - 2)}" width="${width - 80}" height="4" fill="url(#floor)"/>`,
       )
     }
-    chunks.push(`<g transform="translate(${f(dx)} 0)">`, ...this.out, '</g>', '</svg>')
+    chunks.push(`<g transform="translate(${f(tx)} ${f(ty)}) scale(${k})">`, ...this.out, '</g>', '</svg>')
     return chunks.join('\n')
   }
 }

@@ -3,6 +3,7 @@
 // instructions freely, never the rows themselves.
 
 import type { CardMap, CardRow } from '../records'
+import { WATER_TEST } from './facts'
 
 const REST: CardRow = { description: 'Rest 2:00 minutes' }
 const rounds = (n: number | string): CardRow => ({ description: `Set of ${n} rounds` })
@@ -108,9 +109,9 @@ export function buildCards(): CardMap {
       { exercise: 'Crunches', instruction: '15 reps', id: 64, set: true, last: true },
       { exercise: 'Swim', instruction: '200 metres easy', id: 51 },
       rounds(3),
-      { exercise: 'Tread Water', instruction: '1 minute', id: 53, set: true },
-      { exercise: 'Tread w/ Left Hand Out', instruction: '30 seconds', id: 53, set: true },
-      { exercise: 'Tread w/ Right Hand Out', instruction: '30 seconds', id: 53, set: true, last: true },
+      { exercise: 'Tread Water', instruction: '1 minute, hands sculling', id: 53, set: true },
+      { exercise: 'Tread w/ Left Hand Out', instruction: '30 seconds, left hand out of the water', id: 53, set: true },
+      { exercise: 'Tread w/ Right Hand Out', instruction: '30 seconds, right hand out of the water; then float face up 30 seconds', id: 53, set: true, last: true },
       rounds(4),
       { exercise: 'Swim', instruction: false, id: 51, set: true },
       { exercise: 'Push-Ups', instruction: '10 reps on the deck', id: 33, set: true },
@@ -124,7 +125,7 @@ export function buildCards(): CardMap {
       { exercise: 'Air Squats', instruction: '20 reps', id: 35, set: true },
       { exercise: 'Crunches', instruction: '20 reps', id: 64, set: true, last: true },
       { exercise: 'Swim', instruction: '300 metres easy', id: 51 },
-      { exercise: 'Tread Water', instruction: '3 minutes', id: 53 },
+      { exercise: 'Tread Water', instruction: '5 minutes, the last 30 seconds with both hands out of the water; then float face up 2 minutes', id: 53 },
       rounds(4),
       { exercise: 'Swim', instruction: '25 metres fast', id: 51, set: true },
       { exercise: 'Push-Ups', instruction: '12 reps on the deck', id: 33, set: true },
@@ -138,7 +139,7 @@ export function buildCards(): CardMap {
       { exercise: 'Crunches', instruction: '20 reps', id: 64, set: true },
       { exercise: 'Flutter Kicks', instruction: '25 reps', id: 67, set: true, last: true },
       { exercise: 'Swim', instruction: '300 metres steady', id: 51 },
-      { exercise: 'Tread Water', instruction: '4 minutes', id: 53 },
+      { exercise: 'Tread Water', instruction: '7 minutes, the last minute with both hands out of the water; then float face up 3 minutes', id: 53 },
       rounds(5),
       { exercise: 'Swim', instruction: '50 metres', id: 51, set: true },
       { exercise: 'Air Squats', instruction: '20 reps on the deck', id: 35, set: true, last: true },
@@ -154,10 +155,10 @@ export function buildCards(): CardMap {
       { exercise: 'Crunches', instruction: '20 reps', id: 64, set: true, last: true },
       { exercise: 'Swim', instruction: '300 metres steady', id: 51 },
       rounds(4),
-      { exercise: 'Tread Water', instruction: '1 minute', id: 53, set: true },
-      { exercise: 'Tread w/ Left Hand Out', instruction: '45 seconds', id: 53, set: true },
-      { exercise: 'Tread w/ Right Hand Out', instruction: '45 seconds', id: 53, set: true, last: true },
-      { exercise: 'Tread Water', instruction: '5 minutes', id: 53 },
+      { exercise: 'Tread Water', instruction: '1 minute, hands sculling', id: 53, set: true },
+      { exercise: 'Tread w/ Left Hand Out', instruction: '45 seconds, left hand out of the water', id: 53, set: true },
+      { exercise: 'Tread w/ Right Hand Out', instruction: '45 seconds, right hand out of the water', id: 53, set: true, last: true },
+      { exercise: 'Tread Water', instruction: '8 minutes, the last 90 seconds with both hands out of the water; then float face up 4 minutes, hands still', id: 53 },
       rounds(4),
       { exercise: 'Swim', instruction: '50 metres fast', id: 51, set: true },
       { exercise: 'Push-Ups', instruction: '15 reps on the deck', id: 33, set: true },
@@ -171,9 +172,9 @@ export function buildCards(): CardMap {
       { exercise: 'Air Squats', instruction: '25 reps', id: 35, set: true },
       { exercise: 'Crunches', instruction: '25 reps', id: 64, set: true, last: true },
       { exercise: 'Swim', instruction: '400 metres steady', id: 51 },
-      { exercise: 'Tread Water', instruction: '5 minutes, hands out for the last minute', id: 53 },
+      { exercise: 'Tread Water', instruction: `As in the test: ${WATER_TEST.tread}; then float ${WATER_TEST.float}`, id: 53 },
       rounds(3),
-      { exercise: 'Underwater Cross Over', instruction: 'One pool width underwater, with a partner watching', id: 51, set: true },
+      { exercise: 'Underwater Cross Over', instruction: 'One width underwater, a partner watching from the edge; one normal breath first, never fast breathing; stop at any dizziness', id: 51, set: true },
       { exercise: 'Swim', instruction: '50 metres easy', id: 51, set: true, last: true },
       rounds(5),
       { exercise: 'Swim', instruction: '50 metres fast', id: 51, set: true },

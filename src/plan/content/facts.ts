@@ -37,10 +37,25 @@ export const PFT = {
   summaryLine: 'Pull-ups, 2-minute crunches, 3-mile run',
 } as const
 
+/**
+ * The water test, event by event. "Hands out" always means held out of the
+ * water, wrists clear of the surface, and every page says which hands.
+ */
+export const WATER_TEST = {
+  name: 'Water Confidence Test',
+  swim: '500 metres for time, sidestroke or breaststroke',
+  tread: '10 minutes, the last 2 with both hands out of the water',
+  float: '5 minutes face up, hands still',
+  /** What "hands out" means, in the words the pages use. */
+  handsOut: 'held out of the water, wrists clear of the surface',
+  /** The rule for every swim, tread and float of a test day. */
+  safety: 'rest at least 20 minutes and drink after the run; never swim, tread or float alone: a lifeguard or a strong swimmer watches from the deck',
+} as const
+
 /** The three tests the programme prepares for. */
 export const PILLARS = [
   'the Physical Fitness Test: pull-ups, 2-minute crunches and a 3-mile run',
-  'the Water Confidence Test: a 500-metre swim, 10 minutes of treading water and 5 minutes of floating',
+  'the Water Confidence Test: a 500-metre swim for time, 10 minutes of treading water (the last 2 with both hands out of the water) and 5 minutes of floating face up with your hands still',
   'the Ruck Assessment: 12 miles with a 45-pound (20 kg) ruck in under 3 hours',
 ] as const
 

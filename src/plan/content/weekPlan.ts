@@ -5,7 +5,7 @@
 // Weeks 1–5 build volume; weeks 6, 8 and 10 end in a test day (day 5) with
 // an extra rest day before it, and the days before a test are a little easier.
 
-import { PFT } from './facts'
+import { PFT, WATER_TEST } from './facts'
 
 export interface WeekDoses {
   /** Day 1's run. */
@@ -26,16 +26,25 @@ export interface WeekDoses {
 }
 
 export const REST_SUBTITLE = 'Recover: walk, stretch and roll. No hard training.'
-export const TEST_SWIM = '500 metres for time, sidestroke or breaststroke'
-export const TEST_TREAD = '10 minutes, hands out for the last 2'
-export const TEST_FLOAT = '5 minutes, face up, no hands'
+// The water test comes after the run: the swim's line says so, and the
+// test day's summary names the rest, the drink and the lifeguard.
+export const TEST_SWIM = `${WATER_TEST.swim}, after at least 20 minutes’ rest and a drink`
+export const TEST_TREAD = WATER_TEST.tread
+export const TEST_FLOAT = WATER_TEST.float
 export const PFT_SUBTITLE = PFT.summaryLine
 
 const REST_SUMMARY = 'Rest day. Walk, stretch with the band and roll out; sleep well and eat well.'
-const POOL_SUMMARY = (focus: string) =>
-  `Movement prep, then the pool circuit: ${focus}, treading water and pull-ups. Band stretches and rolling after.`
 const TEST_SUMMARY = (which: string) =>
-  `${which} test day: movement prep, the PFT (pull-ups, 2-minute crunches, 3-mile run), then a 500-metre swim, treading water and floating.`
+  `${which} test day: movement prep, the PFT (pull-ups, 2-minute crunches, 3-mile run); rest 20 minutes and drink, then swim, tread and float, a lifeguard on deck.`
+
+// The pool days, one summary per card: each names what that card holds.
+const POOL = {
+  card7: 'Movement prep, then the pool circuit: short swims with deck work, treading with one hand out of the water, short floats and pull-ups. Stretch and roll after.',
+  card8: 'Movement prep, then the pool circuit: swims with deck work, a 5-minute tread, a 2-minute float and EMOM pull-ups. Stretch and roll after.',
+  card9: 'Movement prep, then the pool circuit: deck work, a 7-minute tread, a 3-minute float, swims and pull-up pyramids. Stretch and roll after.',
+  card10: 'Movement prep, then the pool circuit: swims with deck work, one-hand and 8-minute treads, a 4-minute float and pull-ups. Stretch and roll after.',
+  card11: 'Movement prep, then the pool circuit: the test’s 10-minute tread and 5-minute float, underwater widths with a partner watching, swims and pull-ups.',
+} as const
 
 export const WEEK_PLAN: readonly WeekDoses[] = [
   {
@@ -50,7 +59,7 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
       'Movement prep, an easy 2-mile run, the circuit, then 4 hard quarter-mile repeats. Band stretches and rolling to finish.',
       'Movement prep, a 1.5-mile ruck out, the ruck circuit, and a 1.5-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
-      POOL_SUMMARY('short swims with push-ups, squats and crunches on the deck'),
+      POOL.card7,
       'Movement prep, a steady 2-mile run, then an easy 300-metre swim. Stretch and roll.',
       'Movement prep and your first long ruck: 3 miles with 30 lb. Check your feet and gear after.',
       REST_SUMMARY,
@@ -67,7 +76,7 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
       'Movement prep, an easy 3-mile run, then the plank and crunch circuit. Band stretches and rolling to finish.',
       'Movement prep, a 2-mile ruck out, the ruck strength circuit, and a 2-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
-      POOL_SUMMARY('swim repeats with deck work'),
+      POOL.card8,
       'Movement prep, a steady 2.5-mile run, then 4 × 100 metres in the pool. Stretch and roll.',
       'Movement prep and a 4-mile ruck with 35 lb. Check your feet and gear after.',
       REST_SUMMARY,
@@ -85,7 +94,7 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
       'Movement prep, an easy 3-mile run, the pull-up, push-up and squat circuit, then 6 quarter-mile repeats. Stretch and roll.',
       'Movement prep, a 2-mile ruck out, the squat and get-up circuit, and a 2-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
-      POOL_SUMMARY('deck circuits, swims and pull-up pyramids'),
+      POOL.card9,
       'Movement prep, a steady 3-mile run, then 5 × 100 metres in the pool. Stretch and roll.',
       'Movement prep and a 5-mile ruck with 35 lb. Check your feet and gear after.',
       REST_SUMMARY,
@@ -102,7 +111,7 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
       'Movement prep, an easy 4-mile run, then the pull-up, crunch and core circuit. Band stretches and rolling to finish.',
       'Movement prep, a 2.5-mile ruck out with 40 lb, the ruck circuit, and a 2.5-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
-      POOL_SUMMARY('longer swims, one-hand treading and deck work'),
+      POOL.card10,
       'Movement prep, a steady 3-mile run, then 3 × 200 metres in the pool. Stretch and roll.',
       'Movement prep and a 6-mile ruck with 40 lb. Check your feet and gear after.',
       REST_SUMMARY,
@@ -120,7 +129,7 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
       'Movement prep, an easy 4-mile run, the plank and crunch circuit, then 5 half-mile repeats at goal pace. Stretch and roll.',
       'Movement prep, a 3-mile ruck out, the ruck strength circuit, and a 3-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
-      POOL_SUMMARY('100-metre swims, an underwater width and deck work'),
+      POOL.card11,
       'Movement prep, a steady 3.5-mile run, then 4 × 200 metres in the pool. Stretch and roll.',
       'Movement prep and a 7-mile ruck with 40 lb, the longest yet. Check your feet and gear after.',
       REST_SUMMARY,
@@ -154,7 +163,7 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
       'Movement prep, an easy 5-mile run, the pull-up, crunch and core circuit, then 8 quarter-mile repeats. Stretch and roll.',
       'Movement prep, a 3-mile ruck out with 45 lb, the ruck circuit, and a 3-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
-      POOL_SUMMARY('longer swims, one-hand treading and deck work'),
+      POOL.card10,
       'Movement prep, a steady 4-mile run, then 5 × 200 metres in the pool. Stretch and roll.',
       'Movement prep and an 8-mile ruck with 45 lb. Check your feet and gear after.',
       REST_SUMMARY,
@@ -188,7 +197,7 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
       'Movement prep, an easy 5-mile run, the pull-up, push-up and squat circuit, then 4 one-mile repeats at goal pace. Stretch and roll.',
       'Movement prep, a 3.5-mile ruck out, the squat and get-up circuit, and a 3.5-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
-      POOL_SUMMARY('100-metre swims, an underwater width and deck work'),
+      POOL.card11,
       'Movement prep, a steady 5-mile run, then 3 × 400 metres in the pool. Stretch and roll.',
       'Movement prep and the longest ruck: 10 miles with 45 lb at course pace. Check your feet and gear after.',
       REST_SUMMARY,

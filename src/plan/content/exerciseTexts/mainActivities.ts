@@ -88,8 +88,8 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
   // Swim
   51: `<h3>Strokes</h3>
 <p>The test swim is 500 metres of sidestroke or breaststroke. Both let you breathe freely and hold a pace for a long time. Practise them in every session.</p>
-<p>Sidestroke: lie on your side, lower arm reaching ahead. Pull the lower arm down to your chest while the upper arm sweeps down to your thigh, then scissor kick and glide. Keep your face turned up out of the water.</p>
-<p>Breaststroke: pull both hands out and round to your chest and breathe as your head rises. Then shoot the hands forward and kick: heels towards your seat, feet turned out, push back and together. Glide with your arms straight. Pull, breathe, kick, glide.</p>
+<p>Sidestroke: lie on your side, lower arm stretched ahead, upper arm along your thigh, the side of your head resting on the water with your mouth and nose clear. Pull the lower arm down towards your chest as the upper hand slides up to meet it. Then reach the lower arm forward again as the upper arm pushes back down to your thigh, and scissor kick at the same moment. Glide, legs together, until you slow.</p>
+<p>Breaststroke: from a glide with your arms straight ahead, sweep your hands apart, then round and in under your chest, and breathe as your head rises. Shoot the hands forward again as you kick: heels up towards your seat, feet turned out, then push back and squeeze your legs together. Glide with your arms straight. Pull, breathe, kick, glide.</p>
 <p>Freestyle (front crawl) is the fastest stroke and builds the most fitness. Use it for some of your repeats, but swim the test strokes most.</p>
 <h3>Breathing</h3>
 <p>Breathe out steadily while your face is in the water. Then you only need to breathe in when your mouth clears the surface.</p>
@@ -100,8 +100,9 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p>Count your lengths: in a 25-metre pool, 100 metres is 4 lengths.</p>
 <p>For the 500 metres for time, swim the first 100 metres a little easier than feels right, then hold the pace.</p>
 <h3>Safety in the pool</h3>
-<p>Never swim alone. Swim where a lifeguard is on duty, or with a partner watching from the deck.</p>
-<p>Never hold your breath alone, and never play breath-hold games or take fast, deep breaths before going under. Holding your breath can make you black out under water without warning. For the underwater width, take one normal breath, have someone watching, and come up the moment you want air.</p>
+<p>Never swim, tread water or float alone. Swim where a lifeguard is on duty, or with a strong swimmer on the deck who watches you the whole time, not a phone.</p>
+<p>After a hard run, as on a test day or your baseline day, do not go straight into deep water. Rest at least 20 minutes, drink, and wait until your breathing is calm and your legs have stopped shaking. Tell the lifeguard or your partner what you are about to do: a timed swim, then treading and floating.</p>
+<p>Underwater widths (the Underwater Cross Over): never alone, and never as a breath-hold game. Have a partner watching you from the edge for the whole width. Take one normal breath before you go under; never breathe fast and deep first. Hyperventilating does not give you more air: it can make you black out under water without warning. Come up the moment you want air, and stop underwater work for the day at the first dizziness, tingling or blurred vision.</p>
 <p>Get out and rest if you feel dizzy, cold or short of breath. If you get a cramp, roll onto your back, stretch the muscle and make for the wall.</p>`,
 
   // Rest
@@ -119,18 +120,22 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 
   // Tread
   53: `<h3>Position</h3>
-<p>Tread upright in water too deep to stand, near the wall. Keep your head back and your chin at the waterline. Breathe steadily; do not hold your breath.</p>
+<p>Tread upright in water too deep to stand, within reach of the wall. Keep your head back and your chin at the waterline. Breathe steadily; do not hold your breath.</p>
 <h3>The kicks</h3>
 <p>Eggbeater: sit as if on a chair, knees apart. Circle each lower leg in turn, one clockwise, the other anticlockwise, so one foot is always pushing down. It gives steady lift with no bobbing. Learn this one.</p>
 <p>Scissor kick: one leg forward, one back; sweep them together slowly, then open them again. It is easier to learn but bobs more. Switch between the two kicks to rest your legs.</p>
 <h3>Hands</h3>
 <p>Scull at chest height: palms flat, sweep them out and in, in a small flat figure of eight. Keep the movements small and slow.</p>
-<p>One hand out: hold one hand above the water and scull with the other. Change hands halfway through.</p>
-<p>Both hands out: lift both hands clear of the water and let your legs do all the work. Kick a little harder and lean back slightly. The test asks for 10 minutes, with the last 2 minutes hands out.</p>
-<h3>Building up</h3>
-<p>Start with what you can hold, even 2&ndash;3 minutes, and add a minute each session. Once 5 minutes is easy, add a minute with one hand out; once that is easy, add the both-hands minutes.</p>
+<p>Hands out means held out of the water, wrists clear of the surface, for the whole time the row gives.</p>
+<p>One hand out: on the rows “Tread w/ Left Hand Out” and “Tread w/ Right Hand Out”, hold that one hand out of the water and scull with the other.</p>
+<p>Both hands out: hold both hands out of the water and let your legs do all the work. Kick a little harder and lean back slightly. The test asks for 10 minutes, the last 2 with both hands out of the water.</p>
+<h3>Building up to the test</h3>
+<p>The pool days build you to the full test before the first one: in week 1, short treads with one hand out; in week 2, 5 minutes with the last 30 seconds both hands out; in week 3, 7 minutes with the last minute both hands out; in week 4, 8 minutes with the last 90 seconds; in week 5, the test itself, 10 minutes with the last 2 both hands out.</p>
+<p>If you cannot yet hold a row’s time, tread what you can, rest a hand on the wall for a few breaths, and go on until the time is up. Next time, rest less.</p>
+<h3>Floating after the tread</h3>
+<p>Each long tread ends with a float, face up: 30 seconds at a time in week 1, then 2, 3 and 4 minutes, and the test’s 5 minutes, hands still, in week 5. Roll onto your back, ears in the water, hips up, and keep your lungs mostly full. Scull gently beside your hips at first and use less each session until your hands stay still. The Float guide on the test days tells more.</p>
 <h3>Safety</h3>
-<p>Never tread alone: have a lifeguard or partner watching. If you tire or cramp, grab the wall or roll onto your back and float.</p>`,
+<p>Never tread or float alone: a lifeguard or a strong swimmer watches you from the deck the whole time. If you tire or cramp, take the wall or roll onto your back and float.</p>`,
 
   // Assess feet/gear
   57: `<h3>Your feet</h3>
@@ -153,11 +158,12 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p><b>Read more about the test in the two documents below:</b></p>`,
 
   // Float
-  63: `<p>The test asks you to float face up for 5 minutes without using your hands. Practise in water where you can stand, with a lifeguard or partner watching.</p>
+  63: `<p>The test asks you to float face up for 5 minutes with your hands still. You practise it at the end of the long treads on the pool days before the first test, building from 30 seconds to the full 5 minutes. Start where you can stand, and never float alone: a lifeguard or a strong swimmer watches you from the deck.</p>
 <p>Lie back with your ears in the water and look straight up. Push your hips up towards the surface. Let your arms rest out to the sides at shoulder height.</p>
 <p>Your lungs are your buoyancy. Keep them mostly full: breathe in deeply, then breathe out and in again quickly, so your lungs are never empty for long. Keep breathing; do not hold your breath.</p>
 <p>Your legs will sink a little, and more if you are lean and muscular. Let them hang, bend your knees slightly, and move your arms above your head to bring your legs up.</p>
 <p>Relax. Tension makes you sink. Keep your face still and your chin slightly up.</p>
-<p>If you start to sink, scull with small movements of your hands beside your hips. Use less sculling each session until you can float without it.</p>
-<p>If water splashes over your face, breathe out gently through your nose. If you feel panic, roll over, stand up or take the wall.</p>`,
+<p>If you start to sink, scull with small movements of your hands beside your hips. Use less sculling each session until you can float without it; in the test your hands stay still.</p>
+<p>On a test day the float comes straight after the tread. Roll onto your back, take a few slow breaths, then go still.</p>
+<p>If water splashes over your face, breathe out gently through your nose. If you feel panic, roll over and take the wall, or call to the person watching you.</p>`,
 }

@@ -56,19 +56,44 @@ export const WATER_TEST = {
 export const PILLARS = [
   'the Physical Fitness Test: pull-ups, 2-minute crunches and a 3-mile run',
   'the Water Confidence Test: a 500-metre swim for time, 10 minutes of treading water (the last 2 with both hands out of the water) and 5 minutes of floating face up with your hands still',
-  'the Ruck Assessment: 12 miles with a 45-pound (20 kg) ruck in under 3 hours',
+  'the Ruck Assessment: 12 miles with 45 lb (20 kg) in under 3 hours',
 ] as const
 
-/** The ruck's load range through the programme. */
+/** A load in the one form prose uses: pounds, then kilograms in parentheses. */
+export function loadText(pounds: number | readonly [number, number]): string {
+  const kg = (lb: number) => Math.round(lb * 0.45359237)
+  return typeof pounds === 'number'
+    ? `${pounds} lb (${kg(pounds)} kg)`
+    : `${pounds[0]}–${pounds[1]} lb (${kg(pounds[0])}–${kg(pounds[1])} kg)`
+}
+
+/**
+ * The ruck's load through the programme: a light first load, no heavier than
+ * a share of the candidate's body weight, then 5 lb at a time to the
+ * assessment's 45 lb.
+ */
 export const RUCK_LOAD = {
-  minPounds: 30,
+  minPounds: 20,
   maxPounds: 45,
-  text: '30–45 lb (14–20 kg)',
+  text: loadText([20, 45]),
+  firstPounds: [20, 25] as const,
+  first: loadText([20, 25]),
+  /** The most a first load may be, as a share of body weight. */
+  firstBodyWeightShare: 0.15,
+  bodyWeightRule: 'at most 15% of your body weight',
+  /** The most a load may grow in one week. */
+  stepPounds: 5,
+} as const
+
+/** The ruck paces: the assessment's, which every training ruck holds, and the easy pace of the test weeks. */
+export const RUCK_PACE = {
+  course: '15:00',
+  easy: '16:00',
 } as const
 
 /** The twelve items of the gear list, with an alternative where one exists. */
 export const GEAR_LIST: readonly { item: string; alternative?: string }[] = [
-  { item: 'A ruck (a backpack with a hip belt) loaded to 30–45 lb (14–20 kg)', alternative: 'a sturdy school backpack loaded with water bottles or bagged sand' },
+  { item: `A ruck (a backpack with a hip belt) for loads of ${RUCK_LOAD.text}, starting at 20–25 lb`, alternative: 'a sturdy school backpack loaded with water bottles or bagged sand' },
   { item: 'Broken-in boots that you will wear on the course' },
   { item: 'Wool or synthetic socks, with a spare pair for every ruck' },
   { item: 'Running shoes' },

@@ -1,12 +1,12 @@
 // Checks of the plan's words against its rows: what each day says it holds,
 // how the water work builds to the test, and the safety the texts give.
 import { describe, expect, it } from 'vitest'
-import { buildWeekMap } from '../buildPlan'
+import { buildWeekMap, TEST_WEEKS } from '../buildPlan'
 import { isDescriptionRow, type CardExerciseRow, type DayRecord, type MainItem } from '../records'
 import { buildCards } from './cards'
 import { EXERCISE_TEXTS } from './exerciseTexts'
-import { PILLARS, WATER_TEST } from './facts'
-import { TEST_FLOAT, TEST_SWIM, TEST_TREAD } from './weekPlan'
+import { GEAR_LIST, loadText, PILLARS, RUCK_LOAD, WATER_TEST } from './facts'
+import { RUCKS, TEST_FLOAT, TEST_SWIM, TEST_TREAD, WEEK_PLAN, type RuckDose } from './weekPlan'
 
 const weeks = buildWeekMap()
 const allDays: DayRecord[] = Array.from({ length: 10 }, (_, w) => weeks[w]).flat()
@@ -90,5 +90,179 @@ describe('the water work', () => {
         expect(m[2] !== undefined || defined, `${where}: "${m[0]}" says out of what`).toBe(true)
       }
     }
+  })
+})
+
+const seconds = (pace: string) => {
+  const [m, sec] = pace.split(':').map(Number)
+  return m * 60 + sec
+}
+const heaviest = (d: RuckDose) => (typeof d.pounds === 'number' ? d.pounds : d.pounds[1])
+const dayOf = (week: number, n: number) => weeks[week][n - 1]
+const leadingMiles = (text: string) => Number(/^([\d.]+) miles?\b/.exec(text)?.[1])
+
+describe('the rucks', () => {
+  it('start light: 20–25 lb, with the body-weight rule where the first load is named', () => {
+    const first = RUCKS[0]
+    for (const dose of [first.legs, first.long]) expect(dose.pounds).toEqual(RUCK_LOAD.firstPounds)
+    expect(RUCK_LOAD.firstPounds).toEqual([20, 25])
+    expect(dayOf(0, 2).main.subtitle).toContain(RUCK_LOAD.bodyWeightRule)
+    expect(EXERCISE_TEXTS[50]).toMatch(/never more than about 15% of your body weight/)
+  })
+
+  it.each(RUCKS.slice(1).map((_, i) => [i + 2, i + 1] as const))('week %i raises at most one of load, distance and pace', (_, w) => {
+    const before = RUCKS.slice(0, w)
+    const doses = (list: readonly (typeof RUCKS)[number][]) => list.flatMap((r) => [r.legs, r.long])
+    const now = RUCKS[w]
+    const raised = {
+      load: Math.max(...doses([now]).map(heaviest)) > Math.max(...doses(before).map(heaviest)),
+      distance: now.long.miles > Math.max(...before.map((r) => r.long.miles)) || now.legs.miles > Math.max(...before.map((r) => r.legs.miles)),
+      pace: Math.min(...doses([now]).map((d) => seconds(d.pace))) < Math.min(...doses(before).map((d) => seconds(d.pace))),
+    }
+    expect(Object.values(raised).filter(Boolean).length, JSON.stringify(raised)).toBeLessThanOrEqual(1)
+  })
+
+  it.each(RUCKS.slice(1).map((_, i) => [i + 2, i + 1] as const))('week %i’s longest ruck is at most 15 % longer than any before it', (_, w) => {
+    const longestBefore = Math.max(...RUCKS.slice(0, w).map((r) => r.long.miles))
+    expect(RUCKS[w].long.miles).toBeLessThanOrEqual(longestBefore * 1.15 + 1e-9)
+  })
+
+  it('write every ruck line from the table, and keep the legs of day 2 shorter than the week’s long ruck', () => {
+    RUCKS.forEach((r, w) => {
+      expect(WEEK_PLAN[w].ruckOut.startsWith(`${r.legs.miles} mile`)).toBe(true)
+      expect(WEEK_PLAN[w].ruckOut).toContain(`at ${r.legs.pace} min/mile, ${loadText(r.legs.pounds)}`)
+      expect(WEEK_PLAN[w].ruckBack).toBe(`${r.legs.miles} miles back at ${r.legs.pace} min/mile`)
+      expect(WEEK_PLAN[w].longRuck).toContain(`${r.long.miles} miles at ${r.long.pace} min/mile, ${loadText(r.long.pounds)}`)
+      expect(r.legs.miles).toBeLessThan(r.long.miles)
+    })
+  })
+
+  it('keep the load range of the facts and the gear list', () => {
+    const loads = RUCKS.flatMap((r) => [r.legs, r.long]).flatMap((d) => (typeof d.pounds === 'number' ? [d.pounds] : [...d.pounds]))
+    expect([Math.min(...loads), Math.max(...loads)]).toEqual([RUCK_LOAD.minPounds, RUCK_LOAD.maxPounds])
+    expect(RUCK_LOAD.text).toBe(loadText([RUCK_LOAD.minPounds, RUCK_LOAD.maxPounds]))
+    expect(GEAR_LIST[0].item).toContain(RUCK_LOAD.text)
+    expect(PILLARS[2]).toContain(loadText(RUCK_LOAD.maxPounds))
+  })
+
+  it('agree with the ruck guide on paces, loads, the longest ruck and the rehearsal', () => {
+    const guide = EXERCISE_TEXTS[50]
+    const paces = new Set(RUCKS.flatMap((r) => [r.legs.pace, r.long.pace]))
+    const named = new Set([...guide.matchAll(/(\d+:\d\d) min\/mile/g)].map((m) => m[1]))
+    expect([...named].sort()).toEqual([...paces].sort())
+    for (const r of RUCKS) for (const d of [r.legs, r.long]) expect(guide).toContain(`${heaviest(d)} lb`)
+    const longest = Math.max(...RUCKS.map((r) => r.long.miles))
+    expect(guide).toContain(`${longest} miles with 45 lb at 15:00 min/mile`)
+    const rehearsal = RUCKS.findIndex((r) => r.longNote === 'the assessment rehearsal')
+    expect(guide).toContain(`Week ${rehearsal + 1} is the assessment rehearsal`)
+  })
+})
+
+/** The round counts of each group of a card, in order ("10-20" counts as its least). */
+function groupRounds(card: string): number[] {
+  return cards[card].flatMap((r) => {
+    const m = isDescriptionRow(r) ? /^Set of (\d+)/.exec(r.description) : null
+    return m ? [Number(m[1])] : []
+  })
+}
+
+/** The round counts a test-week summary asks for, in the order of the card's groups. */
+function roundsAsked(summary: string): number[] {
+  const its = /with (\d+) of its (\d+) rounds/.exec(summary)
+  if (its) return [Number(its[1])]
+  const sets = /with (\d+) rounds? of the first set and (\d+) of the second/.exec(summary)
+  return sets ? [Number(sets[1]), Number(sets[2])] : []
+}
+
+describe('the days before a test', () => {
+  it.each(TEST_WEEKS.map((w) => [w + 1, w] as const))('week %i: a shorter easy run and shorter, slower rucks than the week before', (_, w) => {
+    expect(leadingMiles(WEEK_PLAN[w].run)).toBeLessThan(leadingMiles(WEEK_PLAN[w - 1].run))
+    expect(RUCKS[w].legs.miles).toBeLessThan(RUCKS[w - 1].legs.miles)
+    expect(seconds(RUCKS[w].legs.pace)).toBeGreaterThan(seconds(RUCKS[w - 1].legs.pace))
+  })
+
+  it.each(TEST_WEEKS.map((w) => [w + 1, w] as const))('week %i: no long ruck in the three days before the test', (_, w) => {
+    const test = dayOf(w, 5)
+    for (const day of allDays.filter((d) => d.id >= test.id - 3 && d.id < test.id)) {
+      for (const m of mains(day).filter((m) => m.title === 'Ruck')) expect(leadingMiles(m.subtitle as string), `day ${day.id}`).toBeLessThanOrEqual(2)
+    }
+  })
+
+  const circuitDays = TEST_WEEKS.flatMap((w) => [dayOf(w, 1), dayOf(w, 2)])
+  it.each(circuitDays.map((d) => [d.id, d] as const))('day %i: about half the rounds of each set, and no max sets', (_, day) => {
+    const full = groupRounds(day.movements.card)
+    const asked = roundsAsked(day.summary)
+    expect(asked.length, day.summary).toBeGreaterThan(0)
+    asked.forEach((n, i) => expect(n).toBeLessThanOrEqual(full[i] / 2))
+    expect(day.summary).toMatch(/no max sets/i)
+    for (const row of cardRows(day)) expect(String(row.instruction), row.exercise).not.toMatch(/as many|max/i)
+  })
+})
+
+/** The pull-ups a row asks for, or undefined for a set that depends on the candidate. */
+function pullUps(instruction: string | false): number | undefined {
+  if (!instruction) return 0
+  const list = /^((?:\d+, )+\d+) reps/.exec(instruction)
+  if (list) return list[1].split(', ').reduce((a, b) => a + Number(b), 0)
+  const sets = /^(\d+) × (\d+) reps/.exec(instruction)
+  if (sets) return Number(sets[1]) * Number(sets[2])
+  const emom = /^(\d+) minutes, (\d+) reps each minute/.exec(instruction)
+  if (emom) return Number(emom[1]) * Number(emom[2])
+  const reps = /^(\d+) reps?\b/.exec(instruction)
+  return reps ? Number(reps[1]) : undefined
+}
+
+describe('the pull-ups of the cards', () => {
+  it.each(Object.keys(cards))('%s adds up to no more than 30, or says where to stop, and offers a band', (card) => {
+    let rounds = 1
+    let total = 0
+    let capped = false
+    for (const row of cards[card]) {
+      if (isDescriptionRow(row)) {
+        const m = /^Set of (\d+)(?:-(\d+))? rounds$/.exec(row.description)
+        if (m) rounds = Number(m[2] ?? m[1])
+        continue
+      }
+      if (row.id !== 41 && row.id !== 77) continue
+      const n = pullUps(row.instruction)
+      if (n === undefined) expect(row.instruction, row.exercise).toMatch(/^One set/)
+      else {
+        expect(n, row.exercise).toBeGreaterThan(0)
+        total += n * (row.set ? rounds : 1)
+      }
+      if (typeof row.instruction === 'string' && /30 pull-ups in all at most/.test(row.instruction)) capped = true
+      if (row.last) rounds = 1
+    }
+    if (!capped) expect(total).toBeLessThanOrEqual(30)
+    const counted = cards[card].filter((r) => !isDescriptionRow(r) && (r.id === 41 || r.id === 77) && pullUps(r.instruction))
+    if (counted.length) expect(counted.some((r) => /band-assisted/.test(String((r as CardExerciseRow).instruction)))).toBe(true)
+  })
+
+  it('the pull-up guides give the cap and the band', () => {
+    expect(EXERCISE_TEXTS[41]).toMatch(/no more than 3 times your best set in all, and never more than 30/)
+    expect(EXERCISE_TEXTS[41]).toMatch(/Band-assisted/)
+    expect(EXERCISE_TEXTS[77]).toMatch(/band-assisted/)
+  })
+})
+
+describe('the baseline', () => {
+  const baselineDay = allDays.find((d) => mains(d).some((m) => m.title === 'Run' && String(m.subtitle).startsWith('Baseline')))
+
+  it('is taken in week 1: max pull-ups, 2-minute crunches and a timed 3-mile run', () => {
+    expect(baselineDay && baselineDay.id <= 7).toBe(true)
+    const run = mains(baselineDay as DayRecord).find((m) => m.title === 'Run')
+    expect(run?.subtitle).toMatch(/max pull-ups.*2 minutes of crunches.*3 miles for time/)
+    expect(baselineDay?.summary).toMatch(/max pull-ups, 2-minute crunches and a timed 3-mile run/)
+  })
+
+  it('sets every run pace after it, with a fixed pace for those who already meet it', () => {
+    const later = allDays.filter((d) => d.id > (baselineDay as DayRecord).id).flatMap((d) => mains(d).filter((m) => m.title === 'Run'))
+    for (const run of later) {
+      const text = String(run.subtitle)
+      if (/easy \(you can talk\)/.test(text)) continue
+      expect(text).toMatch(/baseline/)
+      if (/steady/.test(text)) expect(text).toMatch(/no faster than \d+:\d\d min\/mile$/)
+    }
+    expect(EXERCISE_TEXTS[30]).toMatch(/you already meet it: run at the fixed pace/)
   })
 })

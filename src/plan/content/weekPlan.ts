@@ -3,9 +3,16 @@
 // this file is only what the user reads.
 //
 // Weeks 1–5 build volume; weeks 6, 8 and 10 end in a test day (day 5) with
-// an extra rest day before it, and the days before a test are a little easier.
+// an extra rest day before it. The days before a test are lighter in fact:
+// a shorter easy run, about half the circuit rounds and no max sets, and only
+// the short rucks of day 2, at the easy pace.
+//
+// The rucks are a table, and their lines are written from it. Each week
+// raises one of load, distance and pace, never two; the longest ruck grows by
+// no more than 15 % a week; the first load is light. Paces of the runs are
+// set from the week-1 baseline (see the Run guide).
 
-import { PFT, WATER_TEST } from './facts'
+import { loadText, PFT, RUCK_LOAD, RUCK_PACE, WATER_TEST } from './facts'
 
 export interface WeekDoses {
   /** Day 1's run. */
@@ -24,6 +31,57 @@ export interface WeekDoses {
   /** The seven day summaries, day 1 to day 7. */
   summaries: readonly [string, string, string, string, string, string, string]
 }
+
+/** One ruck: distance, load and target pace in minutes per mile. */
+export interface RuckDose {
+  miles: number
+  pounds: number | readonly [number, number]
+  pace: string
+}
+
+/** A week's rucks: each leg of day 2 (out, then back), and day 6's long ruck. */
+export interface RuckWeek {
+  legs: RuckDose
+  long: RuckDose
+  /** Said after the first leg's load. */
+  legsNote?: string
+  /** Said after the long ruck's load. */
+  longNote?: string
+}
+
+const { course, easy } = RUCK_PACE
+const FIRST = RUCK_LOAD.firstPounds
+
+export const RUCKS: readonly RuckWeek[] = [
+  // Week 1: the first rucks, light.
+  { legs: { miles: 1.5, pounds: FIRST, pace: course }, long: { miles: 4, pounds: FIRST, pace: course }, legsNote: RUCK_LOAD.bodyWeightRule },
+  // Week 2: distance.
+  { legs: { miles: 1.5, pounds: FIRST, pace: course }, long: { miles: 4.5, pounds: FIRST, pace: course } },
+  // Week 3: load.
+  { legs: { miles: 1.5, pounds: 30, pace: course }, long: { miles: 4.5, pounds: 30, pace: course } },
+  // Week 4: distance.
+  { legs: { miles: 2, pounds: 30, pace: course }, long: { miles: 5, pounds: 30, pace: course } },
+  // Week 5: load.
+  { legs: { miles: 2, pounds: 35, pace: course }, long: { miles: 5, pounds: 35, pace: course } },
+  // Week 6, test: short and easy before it; the new load on a short ruck after it.
+  { legs: { miles: 1.5, pounds: 35, pace: easy }, long: { miles: 3, pounds: 40, pace: easy }, longNote: 'the new load, easy' },
+  // Week 7: distance.
+  { legs: { miles: 2, pounds: 40, pace: course }, long: { miles: 5.75, pounds: 40, pace: course } },
+  // Week 8, test: as week 6, with the full load after it.
+  { legs: { miles: 1.5, pounds: 40, pace: easy }, long: { miles: 3, pounds: 45, pace: easy }, longNote: 'the full load, easy' },
+  // Week 9: distance; the long ruck rehearses the assessment's load and pace.
+  { legs: { miles: 2.5, pounds: 45, pace: course }, long: { miles: 6.5, pounds: 45, pace: course }, longNote: 'the assessment rehearsal' },
+  // Week 10, test: short and easy.
+  { legs: { miles: 1.5, pounds: 45, pace: easy }, long: { miles: 3, pounds: 45, pace: easy }, longNote: 'easy, after the test' },
+]
+
+const miles = (n: number) => `${n} mile${n === 1 ? '' : 's'}`
+const ruckOut = (r: RuckWeek) =>
+  `${miles(r.legs.miles)} out at ${r.legs.pace} min/mile, ${loadText(r.legs.pounds)}${r.legsNote ? `, ${r.legsNote}` : ''}`
+const ruckBack = (r: RuckWeek) => `${miles(r.legs.miles)} back at ${r.legs.pace} min/mile`
+const longRuck = (r: RuckWeek) =>
+  `${miles(r.long.miles)} at ${r.long.pace} min/mile, ${loadText(r.long.pounds)}${r.longNote ? `: ${r.longNote}` : ''}`
+const rucks = (week: number) => ({ ruckOut: ruckOut(RUCKS[week]), ruckBack: ruckBack(RUCKS[week]), longRuck: longRuck(RUCKS[week]) })
 
 export const REST_SUBTITLE = 'Recover: walk, stretch and roll. No hard training.'
 // The water test comes after the run: the swim's line says so, and the
@@ -46,176 +104,158 @@ const POOL = {
   card11: 'Movement prep, then the pool circuit: the test’s 10-minute tread and 5-minute float, underwater widths with a partner watching, swims and pull-ups.',
 } as const
 
+const PRE_TEST_REST = (which: string) => `Extra rest before the ${which}: walk, stretch and roll; eat and sleep well.`
+
 export const WEEK_PLAN: readonly WeekDoses[] = [
   {
-    run: '2 miles at an easy pace (you can talk)',
-    secondRun: '4 × 0.25 mile hard, walk 2 minutes between',
-    ruckOut: '1.5 miles out at 17:00 min/mile, 30 lb (14 kg)',
-    ruckBack: '1.5 miles back at 17:00 min/mile',
-    day5Run: '2 miles steady at 10:30 min/mile',
-    swim: '300 metres easy, any stroke, rest as needed',
-    longRuck: '3 miles at 16:30 min/mile, 30 lb (14 kg)',
+    run: '2 miles easy (you can talk)',
+    secondRun: '4 × 0.25 mile hard but even, walk 2 minutes between',
+    ...rucks(0),
+    day5Run: 'Baseline: max pull-ups, 2 minutes of crunches, then 3 miles for time',
+    swim: '300 metres easy, any stroke, after 20 minutes’ rest and a drink',
     summaries: [
       'Movement prep, an easy 2-mile run, the circuit, then 4 hard quarter-mile repeats. Band stretches and rolling to finish.',
-      'Movement prep, a 1.5-mile ruck out, the ruck circuit, and a 1.5-mile ruck back. Stretch and roll.',
+      'Movement prep, then your first ruck, light: 1.5 miles out with 20–25 lb (9–11 kg), the field circuit, and 1.5 miles back. Stretch and roll.',
       REST_SUMMARY,
       POOL.card7,
-      'Movement prep, a steady 2-mile run, then an easy 300-metre swim. Stretch and roll.',
-      'Movement prep and your first long ruck: 3 miles with 30 lb. Check your feet and gear after.',
+      'Baseline day: movement prep, max pull-ups, 2-minute crunches and a timed 3-mile run; rest 20 minutes and drink, then an easy 300-metre swim.',
+      'Movement prep and a 4-mile ruck with 20–25 lb (9–11 kg) at 15:00 min/mile. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
   {
-    run: '3 miles at an easy pace (you can talk)',
-    ruckOut: '2 miles out at 16:45 min/mile, 30 lb (14 kg)',
-    ruckBack: '2 miles back at 16:45 min/mile',
-    day5Run: '2.5 miles steady at 10:15 min/mile',
+    run: '3 miles easy (you can talk)',
+    ...rucks(1),
+    day5Run: '2.5 miles steady at baseline pace + 1:00, no faster than 10:15 min/mile',
     swim: '400 metres: 4 × 100 metres, rest 30 seconds',
-    longRuck: '4 miles at 16:30 min/mile, 35 lb (16 kg)',
     summaries: [
-      'Movement prep, an easy 3-mile run, then the plank and crunch circuit. Band stretches and rolling to finish.',
-      'Movement prep, a 2-mile ruck out, the ruck strength circuit, and a 2-mile ruck back. Stretch and roll.',
+      'Movement prep, an easy 3-mile run, then the plank, pull-up and crunch circuit. Band stretches and rolling to finish.',
+      'Movement prep, a 1.5-mile ruck out, the pull-up and strength circuit, and a 1.5-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
       POOL.card8,
-      'Movement prep, a steady 2.5-mile run, then 4 × 100 metres in the pool. Stretch and roll.',
-      'Movement prep and a 4-mile ruck with 35 lb. Check your feet and gear after.',
+      'Movement prep, a steady 2.5-mile run set by your baseline, then 4 × 100 metres in the pool. Stretch and roll.',
+      'Movement prep and a 4.5-mile ruck: this week’s one change is half a mile more, same load and pace. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
   {
-    run: '3 miles at an easy pace (you can talk)',
-    secondRun: '6 × 0.25 mile hard, walk 90 seconds between',
-    ruckOut: '2 miles out at 16:30 min/mile, 35 lb (16 kg)',
-    ruckBack: '2 miles back at 16:30 min/mile',
-    day5Run: '3 miles steady at 10:00 min/mile',
+    run: '3 miles easy (you can talk)',
+    secondRun: '6 × 0.25 mile at fast pace (baseline − 0:30), walk 90 seconds between',
+    ...rucks(2),
+    day5Run: '3 miles steady at baseline pace + 1:00, no faster than 10:00 min/mile',
     swim: '500 metres: 5 × 100 metres, rest 30 seconds',
-    longRuck: '5 miles at 16:15 min/mile, 35 lb (16 kg)',
     summaries: [
-      'Movement prep, an easy 3-mile run, the pull-up, push-up and squat circuit, then 6 quarter-mile repeats. Stretch and roll.',
-      'Movement prep, a 2-mile ruck out, the squat and get-up circuit, and a 2-mile ruck back. Stretch and roll.',
+      'Movement prep, an easy 3-mile run, the pull-up, push-up and squat circuit (10 rounds of the second set), then 6 quarter-mile repeats.',
+      'Movement prep, a 1.5-mile ruck out with 30 lb (14 kg), the squat and get-up circuit, and a 1.5-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
       POOL.card9,
       'Movement prep, a steady 3-mile run, then 5 × 100 metres in the pool. Stretch and roll.',
-      'Movement prep and a 5-mile ruck with 35 lb. Check your feet and gear after.',
+      'Movement prep and a 4.5-mile ruck with 30 lb (14 kg): this week’s one change is the load. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
   {
-    run: '4 miles at an easy pace (you can talk)',
-    ruckOut: '2.5 miles out at 16:15 min/mile, 40 lb (18 kg)',
-    ruckBack: '2.5 miles back at 16:15 min/mile',
-    day5Run: '3 miles steady at 9:45 min/mile',
+    run: '3.5 miles easy (you can talk)',
+    ...rucks(3),
+    day5Run: '3 miles steady at baseline pace + 1:00, no faster than 9:45 min/mile',
     swim: '600 metres: 3 × 200 metres, rest 45 seconds',
-    longRuck: '6 miles at 16:00 min/mile, 40 lb (18 kg)',
     summaries: [
-      'Movement prep, an easy 4-mile run, then the pull-up, crunch and core circuit. Band stretches and rolling to finish.',
-      'Movement prep, a 2.5-mile ruck out with 40 lb, the ruck circuit, and a 2.5-mile ruck back. Stretch and roll.',
+      'Movement prep, an easy 3.5-mile run, then the pull-up, crunch and core circuit. Band stretches and rolling to finish.',
+      'Movement prep, a 2-mile ruck out, the field circuit, and a 2-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
       POOL.card10,
       'Movement prep, a steady 3-mile run, then 3 × 200 metres in the pool. Stretch and roll.',
-      'Movement prep and a 6-mile ruck with 40 lb. Check your feet and gear after.',
+      'Movement prep and a 5-mile ruck: this week’s one change is half a mile more, same load and pace. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
   {
-    run: '4 miles at an easy pace (you can talk)',
-    secondRun: '5 × 0.5 mile at goal 3-mile pace, jog 2 minutes between',
-    ruckOut: '3 miles out at 16:00 min/mile, 40 lb (18 kg)',
-    ruckBack: '3 miles back at 16:00 min/mile',
-    day5Run: '3.5 miles steady at 9:30 min/mile',
-    swim: '800 metres: 4 × 200 metres, rest 30 seconds',
-    longRuck: '7 miles at 15:45 min/mile, 40 lb (18 kg)',
+    run: '4 miles easy (you can talk)',
+    secondRun: '5 × 0.5 mile at goal pace (baseline − 0:20), jog 2 minutes between',
+    ...rucks(4),
+    day5Run: '3.5 miles steady at baseline pace + 1:00, no faster than 9:30 min/mile',
+    swim: '800 metres: 500 at test pace, rest 2 minutes, then 3 × 100 metres',
     summaries: [
-      'Movement prep, an easy 4-mile run, the plank and crunch circuit, then 5 half-mile repeats at goal pace. Stretch and roll.',
-      'Movement prep, a 3-mile ruck out, the ruck strength circuit, and a 3-mile ruck back. Stretch and roll.',
+      'Movement prep, an easy 4-mile run, the plank, pull-up and crunch circuit, then 5 half-mile repeats at goal pace. Stretch and roll.',
+      'Movement prep, a 2-mile ruck out with 35 lb (16 kg), the pull-up and strength circuit, and a 2-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
       POOL.card11,
-      'Movement prep, a steady 3.5-mile run, then 4 × 200 metres in the pool. Stretch and roll.',
-      'Movement prep and a 7-mile ruck with 40 lb, the longest yet. Check your feet and gear after.',
+      'Movement prep, a steady 3.5-mile run, then 800 metres in the pool: 500 at test pace, then 3 × 100. Stretch and roll.',
+      'Movement prep and a 5-mile ruck with 35 lb (16 kg): this week’s one change is the load. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
   {
-    run: '3 miles at an easy pace (you can talk)',
-    ruckOut: '2 miles out at 16:00 min/mile, 40 lb (18 kg)',
-    ruckBack: '2 miles back at 16:00 min/mile',
+    run: '2.5 miles easy (you can talk)',
+    ...rucks(5),
     swim: TEST_SWIM,
-    longRuck: '4 miles at 16:00 min/mile, 40 lb (18 kg), easy after the test',
     summaries: [
-      'Test week. Movement prep, an easy 3-mile run, then the pull-up, push-up and squat circuit. Stretch and roll.',
-      'Movement prep, a short 2-mile ruck out, the squat and get-up circuit, and a 2-mile ruck back. Keep it easy.',
+      'Test week, so go light: movement prep, an easy 2.5-mile run, then the circuit with 1 round of the first set and 5 of the second. No max sets.',
+      'Test week: movement prep, a short 1.5-mile ruck out at 16:00 min/mile, the circuit with 2 of its 5 rounds, and 1.5 miles back. No max sets.',
       REST_SUMMARY,
-      'Extra rest before the test. Walk, stretch and roll; eat and sleep well.',
+      PRE_TEST_REST('test'),
       TEST_SUMMARY('First'),
-      'Movement prep and an easy 4-mile ruck with 40 lb to loosen up after the test. Check your feet and gear after.',
+      'Movement prep and an easy 3-mile ruck at 16:00 min/mile to take up the new load, 40 lb (18 kg). Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
   {
-    run: '5 miles at an easy pace (you can talk)',
-    secondRun: '8 × 0.25 mile hard, walk 90 seconds between',
-    ruckOut: '3 miles out at 15:45 min/mile, 45 lb (20 kg)',
-    ruckBack: '3 miles back at 15:45 min/mile',
-    day5Run: '4 miles steady at 9:15 min/mile',
+    run: '4.5 miles easy (you can talk)',
+    secondRun: '8 × 0.25 mile at fast pace (baseline − 0:30), walk 90 seconds between',
+    ...rucks(6),
+    day5Run: '4 miles steady at baseline pace + 1:00, no faster than 9:15 min/mile',
     swim: '1,000 metres: 5 × 200 metres, rest 30 seconds',
-    longRuck: '8 miles at 15:30 min/mile, 45 lb (20 kg)',
     summaries: [
-      'Movement prep, an easy 5-mile run, the pull-up, crunch and core circuit, then 8 quarter-mile repeats. Stretch and roll.',
-      'Movement prep, a 3-mile ruck out with 45 lb, the ruck circuit, and a 3-mile ruck back. Stretch and roll.',
+      'Movement prep, an easy 4.5-mile run, the pull-up, crunch and core circuit, then 8 quarter-mile repeats. Stretch and roll.',
+      'Movement prep, a 2-mile ruck out with 40 lb (18 kg), the field circuit, and a 2-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
       POOL.card10,
-      'Movement prep, a steady 4-mile run, then 5 × 200 metres in the pool. Stretch and roll.',
-      'Movement prep and an 8-mile ruck with 45 lb. Check your feet and gear after.',
+      'Movement prep, a steady 4-mile run set by your first test’s 3-mile time, then 5 × 200 metres in the pool. Stretch and roll.',
+      'Movement prep and a 5.75-mile ruck with 40 lb (18 kg), the longest yet. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
   {
-    run: '4 miles at an easy pace (you can talk)',
-    ruckOut: '2.5 miles out at 15:45 min/mile, 45 lb (20 kg)',
-    ruckBack: '2.5 miles back at 15:45 min/mile',
+    run: '3 miles easy (you can talk)',
+    ...rucks(7),
     swim: TEST_SWIM,
-    longRuck: '5 miles at 15:45 min/mile, 45 lb (20 kg)',
     summaries: [
-      'Test week. Movement prep, an easy 4-mile run, then the plank and crunch circuit. Stretch and roll.',
-      'Movement prep, a 2.5-mile ruck out, the ruck strength circuit, and a 2.5-mile ruck back. Keep it steady.',
+      'Test week, so go light: movement prep, an easy 3-mile run, then the circuit with 2 of its 4 rounds and the crunches at test pace. No max sets.',
+      'Test week: movement prep, a 1.5-mile ruck out at 16:00 min/mile, the circuit with 1 round of the first set and 2 of the second, and back. No max sets.',
       REST_SUMMARY,
-      'Extra rest before the test. Walk, stretch and roll; eat and sleep well.',
+      PRE_TEST_REST('test'),
       TEST_SUMMARY('Second'),
-      'Movement prep and a 5-mile ruck with 45 lb. Check your feet and gear after.',
+      'Movement prep and an easy 3-mile ruck at 16:00 min/mile to take up the full load, 45 lb (20 kg). Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
   {
-    run: '5 miles at an easy pace (you can talk)',
-    secondRun: '4 × 1 mile at goal 3-mile pace, jog 3 minutes between',
-    ruckOut: '3.5 miles out at 15:30 min/mile, 45 lb (20 kg)',
-    ruckBack: '3.5 miles back at 15:30 min/mile',
-    day5Run: '5 miles steady at 9:00 min/mile',
+    run: '4 miles easy (you can talk)',
+    secondRun: '3 × 1 mile at goal pace (baseline − 0:20), jog 3 minutes between',
+    ...rucks(8),
+    day5Run: '4.5 miles steady at baseline pace + 1:00, no faster than 9:00 min/mile',
     swim: '1,200 metres: 3 × 400 metres, rest 60 seconds',
-    longRuck: '10 miles at 15:00 min/mile, 45 lb (20 kg)',
     summaries: [
-      'Movement prep, an easy 5-mile run, the pull-up, push-up and squat circuit, then 4 one-mile repeats at goal pace. Stretch and roll.',
-      'Movement prep, a 3.5-mile ruck out, the squat and get-up circuit, and a 3.5-mile ruck back. Stretch and roll.',
+      'Movement prep, an easy 4-mile run, the circuit with 15 rounds of its second set, then 3 one-mile repeats at goal pace. Stretch and roll.',
+      'Movement prep, a 2.5-mile ruck out with 45 lb (20 kg), the squat and get-up circuit, and a 2.5-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
       POOL.card11,
-      'Movement prep, a steady 5-mile run, then 3 × 400 metres in the pool. Stretch and roll.',
-      'Movement prep and the longest ruck: 10 miles with 45 lb at course pace. Check your feet and gear after.',
+      'Movement prep, a steady 4.5-mile run, then 1,200 metres in the pool: 3 × 400. Stretch and roll.',
+      'Movement prep and the assessment rehearsal: 6.5 miles with 45 lb (20 kg) at 15:00 min/mile, in your course boots and kit. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
   {
-    run: '3 miles at an easy pace (you can talk)',
-    ruckOut: '2 miles out at 15:30 min/mile, 40 lb (18 kg)',
-    ruckBack: '2 miles back at 15:30 min/mile',
+    run: '2.5 miles easy (you can talk)',
+    ...rucks(9),
     swim: TEST_SWIM,
-    longRuck: '6 miles at 15:00 min/mile, 45 lb (20 kg)',
     summaries: [
-      'Final week. Movement prep, an easy 3-mile run, then the pull-up, crunch and core circuit. Stretch and roll.',
-      'Movement prep, an easy 2-mile ruck out, the squat and get-up circuit, and a 2-mile ruck back. Save your legs.',
+      'Final week, so go light: movement prep, an easy 2.5-mile run, then the circuit with 1 round of the first set and 2 of the second. No max sets.',
+      'Final week: movement prep, a short 1.5-mile ruck out at 16:00 min/mile, the circuit with 2 of its 5 rounds, and 1.5 miles back. No max sets.',
       REST_SUMMARY,
-      'Extra rest before the final test. Walk, stretch and roll; eat and sleep well.',
+      PRE_TEST_REST('final test'),
       TEST_SUMMARY('Final'),
-      'Movement prep and a 6-mile ruck with 45 lb at course pace. Check your feet and gear after.',
+      'Movement prep and an easy 3-mile ruck at 16:00 min/mile with 45 lb (20 kg) after the final test. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },

@@ -131,11 +131,11 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>2) Pull your shoulders down, away from your ears.</p>
 <p>3) Pull your elbows down towards your ribs until your chin clears the bar.</p>
 <p>4) Lower under control to straight arms before the next rep.</p>
-<p>Repeat for the count on your card. Pull-ups are the first event of the PFT, scored as dead-hang pull-ups: start every rep from straight arms and do not kick or swing.</p>
-<p>To scale it down, loop a resistance band over the bar and under one knee, or do negatives: jump to the top, then lower over 3&ndash;5 seconds. Do not drop into the bottom; if your shoulder or elbow hurts, stop.</p>`,
+<p>Repeat for the count on your card; for the chin-ups, turn your palms to face you, hands shoulder-width apart. Pull-ups are the first event of the PFT, scored as dead-hang pull-ups: start every rep from straight arms and do not kick or swing. Your best set is your baseline or your last test. On any day, do no more than 3 times your best set in all, and never more than 30: past that, stop, whatever the card still holds.</p>
+<p>Band-assisted: loop a resistance band over the bar and under one knee, and use it for every rep you cannot do clean; a thicker band helps more. No band? Do negatives: jump to the top, then lower over 3&ndash;5 seconds. Do not drop into the bottom; if your shoulder or elbow hurts, stop.</p>`,
 
   77: `<p><b>EMOM Pull-Ups</b></p>
-<p>EMOM means every minute on the minute. Start a timer. At the top of each minute, do the set number of pull-ups, then rest for what is left of that minute. Keep going for the minutes on your card. Choose a number you can still do cleanly in the last minutes, not only in the first: about half of your best single set is a good start. If your last sets slow down or turn into kicks, lower the number next time. If you cannot yet do clean pull-ups, do band-assisted or negative ones.</p>
+<p>EMOM means every minute on the minute. Start a timer. At the top of each minute, do the number of pull-ups on your card, then rest for what is left of that minute. Keep going for the minutes on your card. If that number is more than half your best set (your baseline or your last test), do half your best, so that the last minutes are as clean as the first. If your last sets slow down or turn into kicks, do the rest band-assisted. If you cannot yet do clean pull-ups, do them all band-assisted, or as negatives.</p>
 <p><b>Starting Position:</b> Hang from the bar with your palms facing away, hands a little wider than your shoulders, arms straight, feet off the ground, legs still.</p>
 <ol><li>When the minute starts, pull your shoulders down, then pull your elbows to your ribs until your chin clears the bar. Lower under control to straight arms. Repeat for the set number.</li><li>Drop off the bar, shake out your arms and rest until the next minute starts. If your shoulder or elbow hurts, stop the session.</li></ol>`,
 
@@ -226,7 +226,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Keep curling until your elbows touch your thighs.</p>
 <p>4) Lower with control until your shoulder blades touch the ground.</p>
 <p>5) Go straight into the next rep.</p>
-<p>This is the crunch scored in the PFT: as many as you can in 2 minutes; 60 is the minimum, 90 or more earns full points. Train the exact form every time, so your test reps are the reps you practise.</p>
+<p>This is the crunch scored in the PFT: as many as you can in 2 minutes; 60 is the minimum, 90 or more earns full points. Train the exact form every time, so your test reps are the reps you practise. Your test pace is your goal for the 2 minutes, split evenly: 35 a minute gives 70. A card row “at your test pace” is that pace, not all-out.</p>
 <p>Curl smoothly; do not throw your elbows or jerk with your neck. If your lower back hurts, slow down and lower with more control. To scale it down, do sets with short rests, such as 20 reps, 10 seconds’ rest.</p>`,
 
   65: `<p><b>Starting Position:</b> Hang from the pull-up bar with your palms facing away, hands shoulder-width apart, arms straight, feet off the ground. Pull your shoulders down a little so you do not hang loose in the joints.</p>

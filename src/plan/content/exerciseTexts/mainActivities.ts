@@ -2,65 +2,53 @@
 
 export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
   // Run
-  30: `<h3>Three paces</h3>
-<p>The plan uses three paces. Easy: you can talk in full sentences. Steady: you can say a few words at a time; the subtitle gives the pace in minutes per mile. Hard: the repeats, at or faster than your goal 3-mile pace.</p>
-<p>Run most of your miles easy, even when it feels too slow. Easy miles build the base that carries the hard days, and they let your legs recover from the rucks.</p>
-<h3>Repeats</h3>
-<p>Warm up first: movement prep, then the easy run of the day. The repeats start at 0.25 mile and grow to 1 mile.</p>
-<p>Run every repeat at the same pace. The last should be as fast as the first. If one is more than 10 seconds slower than the first, end the set there.</p>
-<p>Take the full rest the subtitle gives, walking or jogging as it says. Start the next repeat when the time is up, not before.</p>
-<p>Know your goal pace. The PFT minimum of 24:00 for 3 miles is 8:00 min/mile; full points (19:00) is about 6:20 min/mile. Pick a goal between the two and train at it.</p>
-<h3>Shoes and ground</h3>
-<p>Run in running shoes, never in boots. Replace them after 300&ndash;500 miles, or sooner if the sole is worn through or they feel flat.</p>
-<p>Run on roads, tracks or smooth paths. Face oncoming traffic where there is no pavement, and wear something bright.</p>
-<h3>Building up</h3>
-<p>Run the distances the plan gives and no more. Your runs grow from 2 miles to 5 miles over ten weeks. Muscles adapt faster than bones and tendons; the plan gives your shins time to catch up.</p>
-<p>Take short, quick steps and land with your foot under your hips, not out in front. Keep your shoulders low and loose and swing your arms forward and back.</p>
-<h3>Warning signs</h3>
-<p>Stop and walk home if a pain is sharp, grows as you run, or makes you limp.</p>
+  30: `<p><b>Your baseline.</b> Day 5 of week 1 is your baseline, done like the test and in its order: as many dead-hang pull-ups as you can, 5 minutes’ rest, as many Drevan crunches as you can in 2 minutes, 5 minutes’ rest, then 3 miles for time on a flat, measured route. Write down all three numbers. They are where you start, not a grade.</p>
+<p><b>Your baseline pace</b> is your 3-mile time divided by 3: 27:00 gives 9:00 min/mile. The plan’s run paces are set from it. After each test, your new 3-mile time becomes your baseline.</p>
+<p><b>Easy:</b> you can talk in full sentences; for most people that is baseline pace + 2:00 or slower. Run most of your miles easy, even when it feels too slow. Easy miles build the base that carries the hard days and let your legs recover from the rucks.</p>
+<p><b>Steady:</b> baseline pace + 1:00; you can say a few words at a time. Each steady run also gives a fixed pace, such as “no faster than 10:00 min/mile”. If your baseline pace + 1:00 is faster than that, you already meet it: run at the fixed pace, and keep your legs for the rucks.</p>
+<p><b>Fast:</b> baseline pace − 0:30, for the quarter-mile repeats. In week 1, before you have a baseline, run them hard but even: at a pace you could hold for all four.</p>
+<p><b>Goal pace:</b> baseline pace − 0:20, the pace of the 3-mile time you aim for in the next test. The test minimum, 24:00, is 8:00 min/mile; full points, 19:00, is about 6:20. No run needs to be faster than full points: if your baseline sets a goal pace faster than 6:20, or a fast pace faster than 6:00, run 6:20 or 6:00.</p>
+<p><b>Repeats.</b> The repeats come after the day’s easy run and circuit, so you are warm. Run every repeat at the same pace; the last should be as fast as the first. If one is more than 10 seconds slower than the first, end the set there. Take the full rest the subtitle gives, walking or jogging as it says, and start the next repeat when the time is up, not before.</p>
+<p><b>Shoes and ground.</b> Run in running shoes, never in boots. Replace them after 300&ndash;500 miles, or sooner if the sole is worn through or they feel flat. Run on roads, tracks or smooth paths. Face oncoming traffic where there is no pavement, and wear something bright.</p>
+<p><b>Building up.</b> Run the distances the plan gives and no more. Your easy runs grow from 2 to 4.5 miles and your steady runs from 2.5 to 4.5 miles. Muscles adapt faster than bones and tendons; the plan gives your shins time to catch up. A missed run is not made up: never add it to the next one.</p>
+<p><b>Form.</b> Take short, quick steps and land with your foot under your hips, not out in front. Keep your shoulders low and loose and swing your arms forward and back.</p>
+<p><b>Warning signs.</b> Stop and walk home if a pain is sharp, grows as you run, or makes you limp.</p>
 <p>Shins: a dull ache along the inner edge that fades as you warm up is common; ice it and ease off. A spot on the bone that hurts when you press it with one finger, or pain when you hop, can be a stress fracture. Stop running and see a doctor.</p>
 <p>Knees: pain around or behind the kneecap, or on the outside of the knee, means shorten the next runs and check your shoes. If it lasts more than 3 days, get it checked before you run again.</p>`,
 
   // Ruck
   50: `<h3>What rucking is</h3>
-<p>Rucking is fast walking with a loaded pack. On the course you carry a load over long distances, on a set time, and then you keep working. The Ruck Assessment asks for 12 miles with 45 lb (20 kg) in under 3 hours.</p>
-<p>Rucking trains your legs, hips, back and feet to carry weight for hours. Running fitness alone does not do it: your feet, shins and shoulders need weeks of loaded miles to toughen. This guide covers the load, the fit, your feet and the pace.</p>
+<p>Rucking is fast walking with a loaded pack. On the course you carry a load over long distances, on a set time, and then you keep working. The Ruck Assessment asks for 12 miles with 45 lb (20 kg) in under 3 hours: 15:00 min/mile or a little faster, all the way. Running fitness alone does not prepare you for it: your feet, shins and shoulders need weeks of loaded miles to toughen.</p>
 <h3>The load</h3>
-<h4>How much</h4>
-<p>You carry 30&ndash;45 lb (14&ndash;20 kg) over the ten weeks. Start at 30 lb in week 1, even if it feels light. Add 5 lb (2 kg) at most per week, and only when the last ruck went well.</p>
-<p>If a ruck left you limping or with sore hips or shoulders, keep the same load next week instead of adding more.</p>
-<h4>Weigh it</h4>
+<h4>Start light</h4>
+<p>You carry 20&ndash;45 lb (9&ndash;20 kg) over the ten weeks. Your first rucks carry 20&ndash;25 lb (9&ndash;11 kg), and never more than about 15% of your body weight: at 130 lb (59 kg), that is 20 lb; if you weigh less, carry less. It will feel light. Your feet, shins and back need the light weeks more than your legs do.</p>
+<p>From there the plan adds 5 lb (2 kg) at a time: 30 lb (14 kg) in week 3, 35 lb (16 kg) in week 5, 40 lb (18 kg) in week 6 and 45 lb in week 8. If you started below 25 lb, add 5 lb in each of those weeks and no more, even if you finish the plan short of 45 lb.</p>
+<h4>One change a week</h4>
+<p>Each week the plan raises one thing, the load, the distance or the pace, and holds the other two. The longest ruck grows by no more than about 15% a week, and a new load comes first on a short ruck. If a ruck left you limping or with sore hips or shoulders, repeat that week’s rucks instead of moving on.</p>
+<h4>Weigh and pack it</h4>
 <p>Weigh the packed ruck on a bathroom scale before every ruck: weigh yourself, then yourself holding the ruck, and take the difference. Guessed loads are always wrong. Carry your drinking water on top of the load, so the weight stays the same to the end.</p>
-<h4>Pack it</h4>
-<p>Pack the heavy items high and close to your back, between your shoulder blades. Sandbags, water jugs or a weight plate wrapped in a towel work well. A heavy load that sits low or far from your back pulls you backwards and strains your lower back.</p>
-<p>Fill the gaps with clothing so nothing shifts as you walk. Put something soft between the load and your back.</p>
+<p>Pack the heavy items high and close to your back, between your shoulder blades: sandbags, water jugs, or a weight plate wrapped in a towel. A load that sits low or far from your back pulls you backwards and strains your lower back. Fill the gaps with clothing so nothing shifts, and put something soft between the load and your back.</p>
 <h3>What to pack</h3>
 <p>Pack the weight, water, a snack, a spare pair of socks, tape and blister plasters, your phone and a light layer for rain. On long rucks add salt or a sports drink.</p>
 <img class="ruck-gear" src="img/movement-images/ruck-gear.png" alt="A loaded ruck with boots, socks, water and the other gear for a ruck march">
 <h3>Fitting the pack</h3>
 <h4>Hip belt</h4>
 <p>Loosen every strap, put the ruck on and lean forward a little. Close the hip belt over the top of your hip bones and pull it firm. The belt should carry most of the weight.</p>
-<h4>Shoulder straps</h4>
-<p>Pull the shoulder straps snug, not tight. They hold the pack against your back; they should not carry it. You should be able to slide a flat hand under each strap.</p>
-<h4>Sternum strap and load lifters</h4>
-<p>Close the sternum strap across your chest, about a hand’s width below your collarbones. It keeps the straps from sliding out to the edge of your shoulders.</p>
-<p>Pull the load lifters, the short straps from the top of the shoulder straps to the pack, until the pack sits close to your upper back. Do not pull them so far that the shoulder straps lift off your shoulders.</p>
-<p>A pack with no hip belt puts all the weight on your shoulders. Keep it light, keep the load high, and stop often to shift it.</p>
+<h4>Straps</h4>
+<p>Pull the shoulder straps snug, not tight: they hold the pack against your back, they should not carry it, and you should be able to slide a flat hand under each. Close the sternum strap across your chest, about a hand’s width below your collarbones, so the straps cannot slide out to the edge of your shoulders.</p>
+<p>Pull the load lifters, the short straps from the top of the shoulder straps to the pack, until the pack sits close to your upper back, but not so far that the straps lift off your shoulders. A pack with no hip belt puts all the weight on your shoulders: keep it light, keep the load high, and stop often to shift it.</p>
 <h3>Boots and socks</h3>
-<p>Ruck in the broken-in boots you will wear on the course. Never take new boots on a long ruck: break them in with walks of 20&ndash;30 minutes, then short rucks.</p>
-<p>Lace them firm across the top of your foot so your heel cannot lift, with room to wiggle your toes. Wear wool or synthetic socks, never cotton, and carry a spare pair on every ruck.</p>
+<p>Ruck in the broken-in boots you will wear on the course. Never take new boots on a long ruck: break them in with walks of 20&ndash;30 minutes, then short rucks. Lace them firm across the top of your foot so your heel cannot lift, with room to wiggle your toes. Wear wool or synthetic socks, never cotton, and carry a spare pair on every ruck.</p>
 <h3>Where to ruck</h3>
-<p>Pick a measured route on firm paths or quiet roads, with few steep downhills at first. Face oncoming traffic where there is no pavement, and wear something bright or reflective at dusk.</p>
-<p>Tell someone your route and when you will be back. Carry your phone where you can reach it without taking the ruck off.</p>
+<p>Pick a measured route on firm paths or quiet roads, with few steep downhills at first. Face oncoming traffic where there is no pavement, and wear something bright or reflective at dusk. Tell someone your route and when you will be back, and carry your phone where you can reach it without taking the ruck off.</p>
 <h3>Posture and stride</h3>
-<p>Stand tall and lean forward a little from the ankles, not from the waist. Keep your chin level and your eyes ahead.</p>
-<p>Take short, quick steps and swing your arms. Long strides slow you down and load your shins.</p>
+<p>Stand tall and lean forward a little from the ankles, not from the waist. Keep your chin level and your eyes ahead. Take short, quick steps and swing your arms; long strides slow you down and load your shins.</p>
 <p>Uphill, shorten your stride and lean into the hill. Downhill, take short steps with soft knees and let your pace drop; downhill is where knees and shins get hurt.</p>
 <h3>Pace</h3>
-<h4>Holding 15:00 min/mile</h4>
-<p>The plan starts at 16:30 min/mile and works down to 15:00 min/mile, the pace of the Ruck Assessment. At 15:00 min/mile you cover 4 miles an hour: one quarter mile every 3:45.</p>
-<p>Check your pace every mile on your watch. On a measured route, check it every quarter mile at first. Start at the target pace, not faster; a fast first mile costs you later.</p>
-<p>If you fall behind, walk faster with quicker steps before you do anything else. For the assessment, train to hold 14:30&ndash;14:45 min/mile, so you finish with time to spare.</p>
+<h4>Two paces</h4>
+<p>Every ruck of the plan is walked at 15:00 min/mile, the pace of the Ruck Assessment, except the rucks of the test weeks, which are easy at 16:00 min/mile. At 15:00 min/mile you cover 4 miles an hour: one quarter mile every 3:45.</p>
+<p>If you cannot yet hold 15:00 without jogging, walk as fast as you can, write down your time, and keep the same load until you can. Pace comes with weeks of walking, not with effort on one day.</p>
+<p>Check your pace every mile, and every quarter mile at first. Start at the target pace, not faster; a fast first mile costs you later. 12 miles at 15:00 takes exactly 3 hours, so in the assessment aim to be a minute or two inside the target at each mile. If you fall behind, walk faster with quicker steps before you do anything else.</p>
 <h4>The shuffle</h4>
 <p>Shuffle only if walking fast will not win the time back: a short, low jog of 30&ndash;60 seconds, then walk again. Never shuffle downhill. Running with a load pounds your knees and shins.</p>
 <h3>Water and food</h3>
@@ -70,19 +58,16 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <h4>Before</h4>
 <p>Trim your toenails straight across two days before. Tape any spot that blistered before: smooth tape, no wrinkles, with rounded corners.</p>
 <h4>On the way</h4>
-<p>Stop the moment you feel a hot spot, a warm, rubbing patch. Take off the boot, dry the skin and tape it. Two minutes now saves a blister that ends the ruck.</p>
-<p>Change into dry socks halfway on rucks of 6 miles or more, or whenever your socks are wet.</p>
-<p>After every long ruck, do the feet and gear check.</p>
+<p>Stop the moment you feel a hot spot, a warm, rubbing patch. Take off the boot, dry the skin and tape it: two minutes now saves a blister that ends the ruck. Change into dry socks halfway on rucks of 5 miles or more, or whenever your socks are wet.</p>
 <h3>Through the ten weeks</h3>
-<p>Weeks 1&ndash;5 build from 3 miles at 16:30 min/mile with 30 lb to 7 miles at 15:45 min/mile with 40 lb (18 kg). Test weeks are easier. Weeks 7 and 9 take you to 8 and then 10 miles with 45 lb, the last at 15:00 min/mile.</p>
-<p>The shorter ruck out and back on day 2 trains you to work between two rucks. Keep its pace even both ways.</p>
+<p>Week 1: 1.5 miles out and back, then 4 miles, with 20&ndash;25 lb at 15:00 min/mile. Week 2: 4.5 miles. Week 3: 30 lb. Week 4: 5 miles, and 2 miles out and back. Week 5: 35 lb. Week 6 is a test week: short rucks at 16:00 min/mile before the test, and 3 easy miles after it to take up 40 lb. Week 7: 5.75 miles. Week 8, a test week again, ends with 3 easy miles at 45 lb. Week 9 is the assessment rehearsal: 6.5 miles with 45 lb at 15:00 min/mile, in the boots, socks and kit you will wear on the course. Week 10 holds the final test and 3 easy miles.</p>
+<p>The ruck out and back on day 2 trains you to work between two rucks: keep its pace even both ways. The plan stops at 6.5 miles so that your feet and shins can keep up. If your course is more than two weeks after week 10, go on adding 0.5&ndash;1 mile a week to the long ruck at 45 lb and 15:00, by no more than 15%, up to 9&ndash;10 miles, and keep the last week before the course short and easy.</p>
 <h3>When to stop</h3>
 <p>Stop, take the ruck off and rest if you feel sharp pain in a foot, shin, knee or hip. Pain on the top of the foot or on one spot of the shin can be a stress fracture: end the ruck and see a doctor.</p>
 <p>If your hands go numb or tingle, the straps are pressing on nerves. Take the ruck off, shake out your arms, loosen the shoulder straps and put more weight on the hip belt. If the feeling does not come back within a few minutes, end the ruck and get it checked.</p>
 <p>If you feel dizzy, sick or confused, or get a headache in the heat, stop at once. Get into shade, cool down, sip water and call for help if it does not pass quickly.</p>
 <h3>Afterwards</h3>
-<p>Within 30 minutes, take off your boots and check your feet. Drink, and eat a meal with protein and carbohydrate.</p>
-<p>Walk for 5&ndash;10 minutes, then stretch and roll your calves, thighs, hips and upper back. Sleep well. The day after a long ruck is a rest day; keep it that way.</p>
+<p>Within 30 minutes, take off your boots and do the feet and gear check. Drink, and eat a meal with protein and carbohydrate. Walk for 5&ndash;10 minutes, then stretch and roll your calves, thighs, hips and upper back. The day after a long ruck is a rest day; keep it that way.</p>
 <p>Sore muscles for a day or two are normal. Pain in one spot that is worse the next morning is not: rest it, and see a doctor if it is no better in 2&ndash;3 days.</p>`,
 
   // Swim

@@ -93,7 +93,7 @@ export const RUCK_PACE = {
 
 /** The twelve items of the gear list, with an alternative where one exists. */
 export const GEAR_LIST: readonly { item: string; alternative?: string }[] = [
-  { item: `A ruck (a backpack with a hip belt) for loads of ${RUCK_LOAD.text}, starting at 20–25 lb`, alternative: 'a sturdy school backpack loaded with water bottles or bagged sand' },
+  { item: `A ruck (a backpack with a hip belt) for loads of ${RUCK_LOAD.text}, starting at ${RUCK_LOAD.first}`, alternative: 'a sturdy school backpack loaded with water bottles or bagged sand' },
   { item: 'Broken-in boots that you will wear on the course' },
   { item: 'Wool or synthetic socks, with a spare pair for every ruck' },
   { item: 'Running shoes' },

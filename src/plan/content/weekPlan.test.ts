@@ -5,7 +5,8 @@ import { buildWeekMap, TEST_WEEKS } from '../buildPlan'
 import { isDescriptionRow, type CardExerciseRow, type DayRecord, type MainItem } from '../records'
 import { buildCards } from './cards'
 import { EXERCISE_TEXTS } from './exerciseTexts'
-import { GEAR_LIST, loadText, PILLARS, RUCK_LOAD, WATER_TEST } from './facts'
+import { GEAR_LIST, loadText, ORGANISATION, PFT, PILLARS, RUCK_LOAD, WATER_TEST } from './facts'
+import { buildWorkoutLists, POST_WORKOUT_INSTRUCTIONS } from './workoutLists'
 import { RUCKS, TEST_FLOAT, TEST_SWIM, TEST_TREAD, WEEK_PLAN, type RuckDose } from './weekPlan'
 
 const weeks = buildWeekMap()
@@ -264,5 +265,129 @@ describe('the baseline', () => {
       if (/steady/.test(text)) expect(text).toMatch(/no faster than \d+:\d\d min\/mile$/)
     }
     expect(EXERCISE_TEXTS[30]).toMatch(/you already meet it: run at the fixed pace/)
+  })
+})
+
+/** What a summary may name, and what the day must hold for it. */
+const NAMES: [string, RegExp, (d: DayRecord) => number][] = (() => {
+  const rows = (d: DayRecord, ...ids: number[]) => cardRows(d).filter((r) => ids.includes(r.id)).length
+  const titled = (d: DayRecord, ...titles: string[]) => mains(d).filter((m) => titles.includes(m.title)).length
+  const inSubtitle = (d: DayRecord, re: RegExp) => mains(d).filter((m) => re.test(String(m.subtitle))).length
+  return [
+    ['movement prep', /movement prep/gi, (d) => Number(d.movementPreparation.exist)],
+    ['a circuit', /circuit/gi, (d) => Number(d.movements.exist)],
+    ['a run', /\brun\b|repeats/gi, (d) => titled(d, 'Run', 'Physical Fitness Test')],
+    ['a ruck', /\bruck\b/gi, (d) => titled(d, 'Ruck')],
+    ['a swim', /\bswims?\b|\b[\d,]+ metres\b/gi, (d) => titled(d, 'Swim') + rows(d, 51)],
+    ['the pool', /\bpool\b/gi, (d) => titled(d, 'Swim') + rows(d, 51)],
+    ['treading', /tread/gi, (d) => titled(d, 'Tread Water') + rows(d, 53)],
+    ['a float', /float/gi, (d) => titled(d, 'Float') + cardRows(d).filter((r) => /float/.test(String(r.instruction))).length],
+    ['pull-ups', /pull-up/gi, (d) => rows(d, 41, 77) + titled(d, 'Physical Fitness Test') + inSubtitle(d, /pull-ups/)],
+    ['crunches', /crunch/gi, (d) => rows(d, 64) + titled(d, 'Physical Fitness Test') + inSubtitle(d, /crunches/)],
+    ['planks', /plank/gi, (d) => rows(d, 31, 32)],
+    ['push-ups', /push-up/gi, (d) => rows(d, 33, 72)],
+    ['squats', /squat/gi, (d) => rows(d, 35, 74)],
+    ['get-ups', /get-up/gi, (d) => rows(d, 66, 69)],
+    ['the feet and gear check', /feet and gear/gi, (d) => titled(d, 'Assess feet/gear')],
+    ['stretches', /stretch/gi, (d) => Number(d.postWorkout.exist)],
+    ['rolling', /\broll/gi, (d) => Number(d.roller.exist)],
+    ['a rest day', /rest day|extra rest/gi, (d) => titled(d, 'Rest')],
+    ['the PFT', /\bPFT\b/g, (d) => titled(d, 'Physical Fitness Test')],
+    ['a baseline', /baseline day/gi, (d) => inSubtitle(d, /^Baseline/)],
+  ]
+})()
+
+/** The first ruck of the plan, by day id. */
+const firstRuckDay = allDays.find((d) => mains(d).some((m) => m.title === 'Ruck'))?.id
+
+describe('the day summaries', () => {
+  it.each(allDays.map((d) => [d.id, d] as const))('day %i names only what the day holds, and nothing twice', (_, day) => {
+    for (const [name, re, held] of NAMES) {
+      const times = day.summary.match(re)?.length ?? 0
+      if (times === 0) continue
+      const have = held(day)
+      expect(have, `day ${day.id} names ${name}: ${day.summary}`).toBeGreaterThan(0)
+      // A day with two rucks or two runs may name each; anything else once.
+      const allowed = name === 'a ruck' || name === 'a run' ? have : 1
+      expect(times, `day ${day.id} names ${name} ${times} times: ${day.summary}`).toBeLessThanOrEqual(allowed)
+    }
+  })
+
+  it('call only the plan’s first ruck its first', () => {
+    for (const day of allDays) if (/first (long )?ruck/i.test(day.summary)) expect(day.id).toBe(firstRuckDay)
+    expect(allDays.find((d) => d.id === firstRuckDay)?.summary).toMatch(/first ruck/)
+  })
+})
+
+/** Every prose string of the plan's content, with where it stands. */
+const prose: [string, string][] = [
+  ...planLines,
+  ...allDays.map((d) => [`day ${d.id} summary`, d.summary] as [string, string]),
+  ...Object.values(buildWorkoutLists()).flat().flatMap((r) => (r.instruction ? [[`list ${r.exercise}`, r.instruction] as [string, string]] : [])),
+  ['post-workout paragraph', POST_WORKOUT_INSTRUCTIONS],
+  ...PILLARS.map((p) => ['pillars', p] as [string, string]),
+  ...GEAR_LIST.flatMap((g) => [['gear', g.item], ...(g.alternative ? [['gear', g.alternative]] : [])] as [string, string][]),
+  ...PFT.events.flatMap((e) => [['pft', e.rule], ['pft', e.scoring]] as [string, string][]),
+  ['organisation', ORGANISATION.fullName],
+  ...Object.values(WATER_TEST).map((v) => ['water test', v] as [string, string]),
+  ...Object.entries(EXERCISE_TEXTS).map(([id, t]) => [`record ${id}`, t.replace(/&ndash;/g, '–')] as [string, string]),
+]
+
+describe('the prose of the plan', () => {
+  it.each(prose)('%s writes loads as “45 lb (20 kg)”, kilograms the first time', (_, text) => {
+    expect(text).not.toMatch(/pound/i)
+    const seen = new Set<string>()
+    for (const m of text.matchAll(/(\d+(?:–\d+)?) lb( \(\d+(?:–\d+)? kg\))?/g)) {
+      if (!seen.has(m[1])) expect(m[2], `first "${m[1]} lb" without kilograms`).toBeDefined()
+      seen.add(m[1])
+    }
+    // Kilograms only ever follow a load in pounds.
+    expect(text.replace(/\d+(?:–\d+)? lb \(\d+(?:–\d+)? kg\)/g, '')).not.toMatch(/\bkg\b/)
+  })
+
+  it.each(prose.filter(([where]) => !where.startsWith('record')))('%s has typographic apostrophes and en-dash ranges', (where, text) => {
+    // Names the plan gives (Farmer's Carry, World's Greatest Stretch) keep their own apostrophe.
+    const ours = text.replace(/Farmer's Carry|World's Greatest Stretch/g, '')
+    expect(ours, where).not.toMatch(/'/)
+    expect(ours, where).not.toMatch(/\d-\d/)
+  })
+
+  it('counts flutter kicks one way everywhere', () => {
+    const rows = Object.values(cards).flat().filter((r) => !isDescriptionRow(r) && r.exercise === 'Flutter Kicks') as CardExerciseRow[]
+    expect(rows.length).toBeGreaterThan(0)
+    for (const r of rows) expect(r.instruction).toMatch(/^\d+ reps, each leg counts one$/)
+    expect(EXERCISE_TEXTS[67]).toMatch(/each leg counts one, so right and left make 2 reps/)
+  })
+
+  it('points to the card only where a card gives the count, and to the list for the lists', () => {
+    const fromCards = new Set(Object.values(cards).flat().flatMap((r) => (isDescriptionRow(r) ? [] : [r.id])))
+    const fromLists = new Set(Object.values(buildWorkoutLists()).flat().map((r) => r.id))
+    for (const [id, text] of Object.entries(EXERCISE_TEXTS).map(([id, t]) => [Number(id), t] as const)) {
+      expect(text, `record ${id}`).not.toMatch(/weight on your card/)
+      if (/on your card/.test(text)) expect(fromCards.has(id), `record ${id} points to a card that does not name it`).toBe(true)
+      if (/on (your|the) list/.test(text)) expect(fromLists.has(id), `record ${id} points to a list that does not hold it`).toBe(true)
+      if (fromLists.has(id) && !fromCards.has(id)) expect(text, `record ${id}`).not.toMatch(/card/)
+    }
+  })
+
+  it('the post-workout paragraph agrees with its rows and the stretch texts', () => {
+    const rows = buildWorkoutLists().postWorkout
+    const band = rows.filter((r) => r.equipment === 'band').length
+    expect(rows.slice(0, band).every((r) => r.equipment === 'band')).toBe(true)
+    expect(POST_WORKOUT_INSTRUCTIONS).toContain(`Stretches 1 to ${band} use the band`)
+    expect(POST_WORKOUT_INSTRUCTIONS).toMatch(/right side, then once on your left/)
+    rows.forEach((row, i) => {
+      const text = EXERCISE_TEXTS[row.id]
+      expect(text, row.exercise).toMatch(/right (leg|arm|side|hand|knee)/)
+      if (/^Slow count of 30, each (leg|arm|side)$/.test(String(row.instruction))) {
+        const side = String(row.instruction).split(' ').at(-1)
+        expect(text, row.exercise).toContain(`Hold for a slow count of 30 on each ${side}`)
+        expect(POST_WORKOUT_INSTRUCTIONS).toMatch(new RegExp(`\\b${i + 1}\\b[^.]*on each ${side}|on each ${side}`))
+      } else {
+        expect(row.instruction).toBe('10 turns each side, 2-second pause at each end')
+        expect(POST_WORKOUT_INSTRUCTIONS).toContain(`except stretch ${i + 1}: 10 slow turns a side, with a 2-second pause at each end`)
+        expect(text).toMatch(/pausing for 2 seconds at each end/)
+      }
+    })
   })
 })

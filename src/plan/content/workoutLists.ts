@@ -28,7 +28,7 @@ export function buildWorkoutLists(): WorkoutLists {
       { exercise: 'Quadriceps', instruction: 'Slow count of 30, each leg', id: 16, equipment: 'band' },
       { exercise: 'Triceps', instruction: 'Slow count of 30, each arm', id: 20, equipment: 'band' },
       { exercise: 'Rotator Cuff', instruction: 'Slow count of 30, each arm', id: 17 },
-      { exercise: 'Quadruped Thoracic Spine', instruction: '10 each side, count of 2 at the top', id: 18 },
+      { exercise: 'Quadruped Thoracic Spine', instruction: '10 turns each side, 2-second pause at each end', id: 18 },
       { exercise: 'Middle Back', instruction: 'Slow count of 30, each side', id: 19 },
     ],
     rollerStretches: [
@@ -47,8 +47,12 @@ export function buildWorkoutLists(): WorkoutLists {
   }
 }
 
-/** The paragraph under the "Post Workout" header. */
+/**
+ * The paragraph under the "Post Workout" header. It must agree with the rows
+ * above and the stretch texts: each stretch once a side, right side first,
+ * in list order.
+ */
 export const POST_WORKOUT_INSTRUCTIONS =
-  'Stretches 1 to 6 use the band. Hold each stretch for a slow count of 30 and do it twice. ' +
-  'Work through stretches 1 to 5 on your left leg, then on your right leg; do stretch 6 on each arm; ' +
-  'finish with stretches 7 to 9, both sides each.'
+  'Stretches 1 to 6 use the band. Work down the list in order and do each stretch once on your right side, ' +
+  'then once on your left, before you move to the next: stretches 1 to 5 on each leg, 6 and 7 on each arm, 8 and 9 on each side. ' +
+  'Hold each for a slow count of 30, except stretch 8: 10 slow turns a side, with a 2-second pause at each end.'

@@ -46,7 +46,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>4) Turn back to the centre.</p>
 <p>5) Push through your front heel to stand and bring your right foot back.</p>
 <p>6) Repeat with your left foot forward, rotating to the left.</p>
-<p>Alternate legs for the count on your card. Rotate slowly and keep your chest tall: a fast twist loads your lower back. If your front knee hurts, lunge less deep and keep your weight in that heel.</p>`,
+<p>Do 8&ndash;10 on each leg, alternating legs. Rotate slowly and keep your chest tall: a fast twist loads your lower back. If your front knee hurts, lunge less deep and keep your weight in that heel.</p>`,
 
   79: `<p><b>Starting Position:</b> Stand tall, feet hip-width apart. Hold your arms straight out in front of you at chest height, hands together.</p>
 <p>1) Take a long step forward with your right foot.</p>
@@ -66,13 +66,13 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>Repeat for the count on your card. If your heels lift, widen your stance a little and turn your toes out more. If your lower back rounds at the bottom, stop just above that point.</p>
 <p>If your knees hurt, squat to a chair or box and build the depth over the weeks. Knees caving inward is the fault that hurts them most: push them out.</p>`,
 
-  48: `<p><b>Starting Position:</b> Load your ruck to the weight on your card, within 30&ndash;45 lb (14&ndash;20 kg). Stand with your feet shoulder-width apart, toes out a little. Lift the ruck to your chest, then press it overhead, hands on its sides, arms straight.</p>
+  48: `<p><b>Starting Position:</b> Load your ruck lighter than you march with: 15&ndash;25 lb (7&ndash;11 kg) is plenty overhead. Stand with your feet shoulder-width apart, toes out a little. Lift the ruck to your chest, then press it overhead, hands on its sides, arms straight.</p>
 <p>1) Lock your elbows and hold the ruck over the back of your head, not in front of your face.</p>
 <p>2) Brace your stomach hard and keep your ribs down: do not arch your lower back.</p>
 <p>3) Sit your hips back and down until your thighs are below parallel, heels down, knees out. Keep the ruck over the middle of your feet.</p>
 <p>4) Stand tall, ruck still overhead.</p>
 <p>5) After the last rep, lower the ruck to your chest, then bend your knees to set it down.</p>
-<p>Repeat for the count on your card. If your arms drift forward or bend, the ruck is too heavy: use a lighter one, about 15 lb (7 kg), or squat less deep.</p>
+<p>Do 8&ndash;10 reps. If your arms drift forward or bend, the ruck is too heavy: take weight out, or squat less deep.</p>
 <p>If your shoulders pinch or your lower back aches, hold the ruck against your chest instead and do Ruck Bear Hug Squats.</p>`,
 
   36: `<p><b>Starting Position:</b> Stand tall, feet shoulder-width apart, arms at your sides.</p>
@@ -89,7 +89,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>1) Jump your feet out a little wider than your shoulders while you swing your straight arms out to the sides and overhead.</p>
 <p>2) Jump your feet back together as your arms swing back down to your sides.</p>
 <p>3) Keep a steady rhythm. Land lightly on the balls of your feet, let your heels touch down and keep your knees soft.</p>
-<p>Repeat for the count on your card, counting one each time your feet come back together. Side straddle hops are jumping jacks under their drill name.</p>
+<p>Do 20&ndash;30, counting one each time your feet come back together. Side straddle hops are jumping jacks under their drill name.</p>
 <p>Jump on a firm, flat surface in running shoes. If your shins or feet ache, make the jumps smaller; to scale it down, step one foot out at a time instead of jumping. If a shoulder pinches, swing your arms only to shoulder height.</p>`,
 
   38: `<p><b>Starting Position:</b> Stand on your right leg, knee slightly bent, hips back and chest a little forward. Lift your left foot just off the ground behind you.</p>
@@ -98,7 +98,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Sweep your right leg behind your left ankle without putting it down.</p>
 <p>4) Swing your arms across your body, like a speed skater, to balance.</p>
 <p>5) Hold the landing for a moment, then leap back to the right.</p>
-<p>Repeat for the count on your card, alternating sides. Stick every landing before you leap again.</p>
+<p>Repeat for the count on your card, alternating sides; each landing counts one. Stick every landing before you leap again.</p>
 <p>The landing knee must not cave inward: that is what protects it. If you cannot hold the landing, make the leaps shorter. To scale it down, step sideways instead of leaping and tap the trailing foot down for balance. If a knee or ankle hurts, stop.</p>`,
 
   39: `<p><b>Starting Position:</b> Take one long step forward with your right foot, foot flat. Your left foot stays back on its ball. Keep your feet hip-width apart, not in one line. Stand tall, hands on your hips.</p>
@@ -107,7 +107,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Stop with your back knee just above the ground.</p>
 <p>4) Push through your front heel to rise. Your feet stay where they are for the whole set.</p>
 <p>5) After the count, change legs and repeat with your left foot forward.</p>
-<p>Repeat for the count on your card on each leg. To scale it down, hold a wall or post for balance, or lower only halfway.</p>
+<p>Do 8&ndash;10 on each leg. To scale it down, hold a wall or post for balance, or lower only halfway.</p>
 <p>If your front knee hurts, move that foot further forward so the shin stays upright. If your back knee touches down, lower more slowly, or put a folded towel under it.</p>`,
 
   43: `<p><b>Starting Position:</b> Take the bottom of a split squat: right foot forward and flat, left foot back on its ball, feet hip-width apart, both knees bent, back knee just above the ground. Stand tall.</p>
@@ -115,7 +115,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>2) Switch your legs in the air: left forward, right back.</p>
 <p>3) Land softly on both feet at once and sink into the split squat with your left foot forward. Keep your front knee over your foot, not caving inward.</p>
 <p>4) Go straight into the next jump.</p>
-<p>Repeat for the count on your card, alternating legs. Land quietly: a loud landing means your knees and feet take the hit.</p>
+<p>Do 6&ndash;10 on each leg, alternating. Land quietly: a loud landing means your knees and feet take the hit.</p>
 <p>To scale it down, make the jumps small, or do alternating lunges instead. If a knee hurts, stop and do split squats with your feet fixed.</p>`,
 
   40: `<p><b>Starting Position:</b> Take a push-up position: hands under your shoulders, arms straight, body straight from head to heels.</p>
@@ -123,7 +123,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>2) Drive your right knee towards your chest.</p>
 <p>3) In one quick movement, drive your right foot back and your left knee forward.</p>
 <p>4) Keep switching legs quickly. Keep your hips low, level with your shoulders, and your shoulders over your hands.</p>
-<p>Keep going for the count or time on your card. Hips bouncing up take the work away from your stomach; hips sagging load your lower back.</p>
+<p>Keep going for the count on your card; each leg counts one, so right and left make 2 reps. Hips bouncing up take the work away from your stomach; hips sagging load your lower back.</p>
 <p>To scale it down, step each knee in slowly, or put your hands on a bench. If your wrists hurt, spread your fingers and press through the whole hand; if your shoulders tire, rest in a plank on your knees and start again.</p>`,
 
   41: `<p><b>Starting Position:</b> Grip the bar with your palms facing away, hands a little wider than your shoulders, thumbs around the bar. Hang with straight arms and your feet off the ground; bend your knees if the bar is low.</p>
@@ -145,7 +145,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Keep your chest up, your back flat and your right knee over your right toes.</p>
 <p>4) Push through your right heel to return to standing, feet together.</p>
 <p>5) Repeat to the left.</p>
-<p>Repeat for the count on your card, alternating sides. Go only as deep as your groin allows: you should feel a stretch in the straight leg, never a sharp pull.</p>
+<p>Do 8&ndash;10 on each side, alternating. Go only as deep as your groin allows: you should feel a stretch in the straight leg, never a sharp pull.</p>
 <p>To scale it down, take a shorter step and sit less deep, or hold a post for balance. If the bent knee hurts, sit further back into the hip so the knee does not pass your toes.</p>`,
 
   44: `<p><b>Starting Position:</b> Your partner sits on the ground with their legs out in front. Stand behind them, squat with your hips low and your back flat, and grab them under the arms, linking your hands across their chest, or by their shoulder straps or collar. A heavy sandbag of 40&ndash;60 lb (18&ndash;27 kg) works instead.</p>
@@ -156,22 +156,22 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>5) Lower your partner gently to the ground and change roles.</p>
 <p>A rounded back loads your lower back; if it rounds or aches, stop and use a lighter partner or the sandbag. Clear the path first. Your partner keeps their chin tucked and their arms crossed on their chest.</p>`,
 
-  45: `<p><b>Starting Position:</b> Load your ruck to the weight on your card, within 30&ndash;45 lb (14&ndash;20 kg), and set it on the ground in front of you. Stand with your feet hip-width apart. Bend your knees slightly, push your hips back with a flat back and grip the ruck by both shoulder straps.</p>
+  45: `<p><b>Starting Position:</b> Load your ruck to no more than your current ruck load, 20&ndash;45 lb (9&ndash;20 kg), and set it on the ground in front of you. Stand with your feet hip-width apart. Bend your knees slightly, push your hips back with a flat back and grip the ruck by both shoulder straps.</p>
 <p>1) Brace your stomach. Keep your back flat from hips to head, your torso at about 45° or lower, and look at the ground a little ahead.</p>
 <p>2) Let the ruck hang at arm’s length.</p>
 <p>3) Row the ruck to your lower ribs, elbows close to your body. Squeeze your shoulder blades together.</p>
 <p>4) Pause for 1 second, then lower to straight arms under control.</p>
-<p>Repeat for the count on your card. Do not jerk the ruck up with your hips or stand up as you row.</p>
+<p>Do 10&ndash;12 reps. Do not jerk the ruck up with your hips or stand up as you row.</p>
 <p>This loads your lower back: if your back rounds or aches, bend your knees more, stand a little more upright or use a lighter ruck. If it still aches, row with one hand while the other rests on a bench.</p>`,
 
-  46: `<p><b>Starting Position:</b> Load your ruck to the weight on your card, within 30&ndash;45 lb (14&ndash;20 kg). Stand with your feet shoulder-width apart and hold the ruck against your chest, hands on its sides, elbows under it.</p>
+  46: `<p><b>Starting Position:</b> Load your ruck lighter than you march with: 15&ndash;25 lb (7&ndash;11 kg), since it goes overhead. Stand with your feet shoulder-width apart and hold the ruck against your chest, hands on its sides, elbows under it.</p>
 <p>1) Brace your stomach.</p>
 <p>2) Sit your hips back and down until your thighs are parallel or below, heels down, chest up.</p>
 <p>3) Drive hard through your heels to stand.</p>
 <p>4) Use that drive to press the ruck straight overhead to straight arms, all in one movement.</p>
 <p>5) Finish with the ruck over the back of your head and your ribs down.</p>
 <p>6) Lower the ruck to your chest as you sit into the next squat.</p>
-<p>Repeat for the count on your card. Do not lean back at the top: that arches and loads your lower back. If you cannot press straight up without arching, the ruck is too heavy.</p>
+<p>Do 8&ndash;10 reps. Do not lean back at the top: that arches and loads your lower back. If you cannot press straight up without arching, the ruck is too heavy.</p>
 <p>To scale it down, use a lighter ruck, or squat and press as two separate movements. If a shoulder hurts, do Ruck Bear Hug Squats instead.</p>`,
 
   47: `<p><b>Starting Position:</b> Stand with your feet shoulder-width apart. Place your hands lightly behind your head, fingers laced, elbows wide. Do not pull on your neck.</p>
@@ -179,7 +179,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>2) Drive through your feet and jump straight up as high as you can. Keep your hands behind your head.</p>
 <p>3) Land softly on the balls of your feet, rolling to your heels, knees bent and pushed out over your toes.</p>
 <p>4) Sink straight back into the squat and go into the next jump.</p>
-<p>Repeat for the count on your card. Land quietly, and never with your knees caving inward: that is what protects them.</p>
+<p>Do 8&ndash;12 jumps. Land quietly, and never with your knees caving inward: that is what protects them.</p>
 <p>To scale it down, make the jumps smaller, or stand and reset between reps. If your knees or feet hurt, stop and do air squats instead.</p>`,
 
   58: `<p><b>Starting Position:</b> Mark out 20 metres on grass, sand or a mat. At the start line, kneel on all fours: hands under your shoulders, knees under your hips, belly off the ground, head up and looking ahead.</p>
@@ -197,17 +197,17 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Pull them across your upper back, their weight spread over both shoulders.</p>
 <p>4) Stand up by driving with your legs, chest up.</p>
 <p>5) Pass their right wrist to your right hand, so your arm through their legs holds their wrist.</p>
-<p>6) Walk with a tall torso and short steps for the distance on your card.</p>
+<p>6) Walk with a tall torso and short steps for 20&ndash;30 metres.</p>
 <p>7) Stop, squat and let them slide down onto their feet.</p>
 <p>Your lower back takes the load if you lift with it rounded: if it rounds or aches, stop. Carry a 40&ndash;60 lb (18&ndash;27 kg) sandbag across your shoulders instead until you are stronger.</p>`,
 
-  60: `<p><b>Starting Position:</b> Load your ruck to the weight on your card, within 30&ndash;45 lb (14&ndash;20 kg). Lift it to your chest, then press it overhead, hands on its sides, arms straight. Stand tall, feet hip-width apart.</p>
+  60: `<p><b>Starting Position:</b> Load your ruck lighter than you march with: 15&ndash;25 lb (7&ndash;11 kg) is plenty overhead. Lift it to your chest, then press it overhead, hands on its sides, arms straight. Stand tall, feet hip-width apart.</p>
 <p>1) Brace your stomach and keep your ribs down.</p>
 <p>2) Take a long step forward with your right foot.</p>
 <p>3) Lower until your back knee is just above the ground. Keep your torso upright and the ruck over the back of your head, arms locked.</p>
 <p>4) Push through your front heel and step back to standing, or, for walking lunges, step your back foot through into the next lunge.</p>
 <p>5) Alternate legs. After the last rep, lower the ruck to your chest, then bend your knees to set it down.</p>
-<p>Repeat for the count on your card. If your arms bend or drift forward, or your lower back arches, use a lighter ruck.</p>
+<p>Do 6&ndash;8 on each leg. If your arms bend or drift forward, or your lower back arches, take weight out of the ruck.</p>
 <p>If your shoulders pinch, hold the ruck against your chest and do Ruck Bear Hug Lunges instead. If a knee hurts, shorten the lunge.</p>`,
 
   61: `<p><b>Starting Position:</b> Take a push-up plank: hands under your shoulders, arms straight, body straight from head to heels, feet a little wider than hip-width.</p>
@@ -217,7 +217,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>4) Lift your left leg the same way and put it down.</p>
 <p>5) Lift your left arm the same way and put it down. That is one round.</p>
 <p>6) Keep going round all four limbs.</p>
-<p>Repeat for the rounds or time on your card. Your hips must not twist or rock; if they do, widen your feet. Do not lift a leg higher than your hips: that arches your lower back.</p>
+<p>Do 3&ndash;5 rounds. Your hips must not twist or rock; if they do, widen your feet. Do not lift a leg higher than your hips: that arches your lower back.</p>
 <p>To scale it down, do it from your knees, lifting only your arms. If your wrists or shoulders hurt, rest in a forearm plank.</p>`,
 
   64: `<p><b>Starting Position:</b> Lie on your back with your knees bent at 90° and your feet flat. Have a partner hold your feet down, or hook them under something solid. Cross your arms over your chest, hands on the opposite shoulders.</p>
@@ -247,7 +247,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>Repeat for the count on your card, changing shoulders each time. Lift with your legs from the kneeling position; do not twist up under the bag with a rounded back.</p>
 <p>To scale it down, use a lighter bag or your ruck. If your knees hurt, kneel on soft ground.</p>`,
 
-  69: `<p><b>Starting Position:</b> Load your ruck to the weight on your card, within 30&ndash;45 lb (14&ndash;20 kg). Hug it tight against your chest with both arms, or wear it with the straps pulled tight. Lie flat on your back, or back onto the ruck if you wear it.</p>
+  69: `<p><b>Starting Position:</b> Use today’s ruck load, the load on the Ruck rows of the day, within 20&ndash;45 lb (9&ndash;20 kg). Hug the ruck tight against your chest with both arms, or wear it with the straps pulled tight. Lie flat on your back, or back onto the ruck if you wear it.</p>
 <p>1) Brace your stomach.</p>
 <p>2) Roll onto your side and get a knee, then a foot, under you.</p>
 <p>3) Stand up as fast as you can, any way you can, driving up through your legs.</p>
@@ -262,7 +262,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Kick your legs up and down in small, quick alternating kicks, one up while the other goes down.</p>
 <p>4) Keep the kicks small and your lower back down. Breathe steadily.</p>
 <p>5) Lower your heels to the ground to finish.</p>
-<p>Repeat for the count on your card. Keep your head down, or lift it only a little, so your neck stays relaxed.</p>
+<p>Repeat for the count on your card; each leg counts one, so right and left make 2 reps. Keep your head down, or lift it only a little, so your neck stays relaxed.</p>
 <p>If your lower back lifts off your hands or aches, lift your legs higher, which is easier, or bend your knees slightly. If it still aches, stop and hold a forward plank instead.</p>`,
 
   68: `<p><b>Starting Position:</b> Stand behind a line on grass or a track, feet hip-width apart, arms at your sides.</p>
@@ -283,7 +283,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>Repeat for the count on your card. Keep your arms straight while you lift: curling a heavy tyre is how biceps tear. A rounded back loads your lower back; the work belongs in your legs.</p>
 <p>To scale it down, use a lighter tyre, or do sandbag or ruck get-ups. Keep others away from where the tyre lands.</p>`,
 
-  71: `<p><b>Starting Position:</b> Load your ruck to the weight on your card, within 30&ndash;45 lb (14&ndash;20 kg). Hug it tight against your chest with both arms. Stand tall, feet hip-width apart. The card calls this 25-Meter Ruck Bear Hug Lunges: mark out 25 metres.</p>
+  71: `<p><b>Starting Position:</b> Use today’s ruck load, the load on the Ruck rows of the day, within 20&ndash;45 lb (9&ndash;20 kg). Hug the ruck tight against your chest with both arms. Stand tall, feet hip-width apart. The card calls this 25-Meter Ruck Bear Hug Lunges: mark out 25 metres.</p>
 <p>1) Brace your stomach.</p>
 <p>2) Take a long step forward with your right foot.</p>
 <p>3) Lower until your back knee is just above the ground. Keep your chest upright and your front knee over the middle of your foot.</p>
@@ -292,7 +292,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>The ruck pulls you forward: stay tall, or it loads your lower back. Lower under control so your back knee never bangs the ground.</p>
 <p>To scale it down, use a lighter ruck or take shorter steps. If a knee hurts, stop and do walking lunges without the ruck.</p>`,
 
-  74: `<p><b>Starting Position:</b> Load your ruck to the weight on your card, within 30&ndash;45 lb (14&ndash;20 kg). Hug it tight against your chest, elbows tucked under it. Stand with your feet shoulder-width apart, toes turned out a little.</p>
+  74: `<p><b>Starting Position:</b> Use today’s ruck load, the load on the Ruck rows of the day, within 20&ndash;45 lb (9&ndash;20 kg). Hug the ruck tight against your chest, elbows tucked under it. Stand with your feet shoulder-width apart, toes turned out a little.</p>
 <p>1) Brace your stomach.</p>
 <p>2) Sit your hips back and down. The ruck in front helps you keep your chest up.</p>
 <p>3) Push your knees out over your toes and keep your heels down.</p>
@@ -309,7 +309,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>Repeat for the count or distance on your card. Lower under control so your back knee never bangs the ground.</p>
 <p>If your front knee hurts, take a longer step so it stays over your foot, not past your toes. To scale it down, lower only halfway, or bring your feet together between lunges to rest and rebalance.</p>`,
 
-  76: `<p><b>Starting Position:</b> Set your loaded ruck, 30&ndash;45 lb (14&ndash;20 kg), or a 40&ndash;60 lb (18&ndash;27 kg) sandbag on the ground in front of your feet. Stand with your feet shoulder-width apart, the bag close to your shins.</p>
+  76: `<p><b>Starting Position:</b> Set your ruck on the ground in front of your feet, loaded to today’s ruck load: the load on the Ruck rows of the day, within 20&ndash;45 lb (9&ndash;20 kg). A sandbag of the same weight works too. Stand with your feet shoulder-width apart, the bag close to your shins.</p>
 <p>1) Squat down with a flat back and your chest up, and grip the bag by its sides.</p>
 <p>2) Brace your stomach and stand up, lifting the bag close to your body with your legs.</p>
 <p>3) Bring it to your chest, elbows under it.</p>

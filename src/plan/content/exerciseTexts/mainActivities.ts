@@ -21,8 +21,8 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p>Rucking is fast walking with a loaded pack. On the course you carry a load over long distances, on a set time, and then you keep working. The Ruck Assessment asks for 12 miles with 45 lb (20 kg) in under 3 hours: 15:00 min/mile or a little faster, all the way. Running fitness alone does not prepare you for it: your feet, shins and shoulders need weeks of loaded miles to toughen.</p>
 <h3>The load</h3>
 <h4>Start light</h4>
-<p>You carry 20&ndash;45 lb (9&ndash;20 kg) over the ten weeks. Your first rucks carry 20&ndash;25 lb (9&ndash;11 kg), and never more than about 15% of your body weight: at 130 lb (59 kg), that is 20 lb; if you weigh less, carry less. It will feel light. Your feet, shins and back need the light weeks more than your legs do.</p>
-<p>From there the plan adds 5 lb (2 kg) at a time: 30 lb (14 kg) in week 3, 35 lb (16 kg) in week 5, 40 lb (18 kg) in week 6 and 45 lb in week 8. If you started below 25 lb, add 5 lb in each of those weeks and no more, even if you finish the plan short of 45 lb.</p>
+<p>You carry 20&ndash;45 lb (9&ndash;20 kg) over the ten weeks. Your first rucks carry 20&ndash;25 lb (9&ndash;11 kg), and never more than about 15% of your body weight: at 130 lb (59 kg), that is 20 lb (9 kg); if you weigh less, carry less. It will feel light. Your feet, shins and back need the light weeks more than your legs do.</p>
+<p>From there the plan adds 5 lb (2 kg) at a time: 30 lb (14 kg) in week 3, 35 lb (16 kg) in week 5, 40 lb (18 kg) in week 6 and 45 lb in week 8. If you started below 25 lb (11 kg), add 5 lb in each of those weeks and no more, even if you finish the plan short of 45 lb.</p>
 <h4>One change a week</h4>
 <p>Each week the plan raises one thing, the load, the distance or the pace, and holds the other two. The longest ruck grows by no more than about 15% a week, and a new load comes first on a short ruck. If a ruck left you limping or with sore hips or shoulders, repeat that week’s rucks instead of moving on.</p>
 <h4>Weigh and pack it</h4>
@@ -50,7 +50,7 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p>If you cannot yet hold 15:00 without jogging, walk as fast as you can, write down your time, and keep the same load until you can. Pace comes with weeks of walking, not with effort on one day.</p>
 <p>Check your pace every mile, and every quarter mile at first. Start at the target pace, not faster; a fast first mile costs you later. 12 miles at 15:00 takes exactly 3 hours, so in the assessment aim to be a minute or two inside the target at each mile. If you fall behind, walk faster with quicker steps before you do anything else.</p>
 <h4>The shuffle</h4>
-<p>Shuffle only if walking fast will not win the time back: a short, low jog of 30&ndash;60 seconds, then walk again. Never shuffle downhill. Running with a load pounds your knees and shins.</p>
+<p>Shuffle only if walking fast will not win the time back: a short, low jog of 30&ndash;60 seconds, then walk again. Never shuffle downhill. Running with a load hammers your knees and shins.</p>
 <h3>Water and food</h3>
 <p>Drink a glass of water before you start. On the way, drink 0.5&ndash;0.75 litres an hour, more in the heat, in small sips every 15&ndash;20 minutes. Do not force down more than 1 litre an hour.</p>
 <p>On rucks longer than 2 hours, eat a small snack every hour and take salt or a sports drink. Eat a meal with carbohydrate 2&ndash;3 hours before a long ruck.</p>

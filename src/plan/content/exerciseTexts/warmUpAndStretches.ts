@@ -8,21 +8,21 @@ export const WARM_UP_AND_STRETCH_TEXTS: Readonly<Record<number, string>> = {
 <p>2) Keep your hands on your hips and your feet planted. Make big, slow circles with your hips, as if drawing a wide ring with your belt buckle, first one way, then the other.</p>
 <p>3) Let your arms hang. Swing both arms in big circles forward, brushing your ears at the top, then reverse and circle backward.</p>
 <p>4) Start each circle small and make it a little bigger as the joint warms up. Move smoothly; do not fling.</p>
-<p>Do each circle for the count on your card, in both directions. Hold a wall if you wobble during the ankle circles. If a shoulder pinches, keep the arm circles smaller and below shoulder height.</p>`,
+<p>Do each circle for the count on the list, in both directions. Hold a wall if you wobble during the ankle circles. If a shoulder pinches, keep the arm circles smaller and below shoulder height.</p>`,
 
   1: `<p><b>Starting Position:</b> Lie on your back with your knees bent and your feet flat, hip-width apart, heels about a hand’s length from your buttocks. Rest your arms by your sides, palms down.</p>
 <p>1) Brace your stomach as if about to be nudged in the ribs.</p>
 <p>2) Drive through your heels and lift your hips until your knees, hips and shoulders form one straight line.</p>
 <p>3) Squeeze your glutes hard at the top. Keep your ribs down; do not arch your lower back to get higher.</p>
 <p>4) Hold for 2 seconds, then lower slowly until your buttocks touch the floor.</p>
-<p>Repeat for the count on your card. Keep your knees in line with your feet; do not let them fall inward. If you feel it in your lower back or hamstrings rather than your glutes, lift less high, bring your heels a little closer and squeeze harder.</p>`,
+<p>Repeat for the count on the list. Keep your knees in line with your feet; do not let them fall inward. If you feel it in your lower back or hamstrings rather than your glutes, lift less high, bring your heels a little closer and squeeze harder.</p>`,
 
   2: `<p><b>Starting Position:</b> Get into a forearm plank: elbows under your shoulders, forearms flat and parallel, toes on the floor and your body in one straight line from head to heels. Look at the floor just ahead of your hands.</p>
 <p>1) Brace your stomach and squeeze your glutes so your hips stay level.</p>
 <p>2) Push the floor away with your forearms. Let your upper back round up towards the ceiling as your shoulder blades spread apart.</p>
 <p>3) Pause for a moment at the top.</p>
 <p>4) Let your chest sink slowly between your shoulders until your shoulder blades pinch together. Do not let your hips sag.</p>
-<p>Repeat for the count on your card. The movement is small: only your shoulder blades move, while your elbows stay bent and your body stays straight. To make it easier, do it from your knees. If your shoulders hurt, make the range smaller; if your lower back aches, drop to your knees.</p>`,
+<p>Repeat for the count on the list. The movement is small: only your shoulder blades move, while your elbows stay bent and your body stays straight. To make it easier, do it from your knees. If your shoulders hurt, make the range smaller; if your lower back aches, drop to your knees.</p>`,
 
   3: `<p><b>Starting Position:</b> Kneel on all fours with your hands under your shoulders and your knees under your hips. Keep your back flat and your neck long, eyes on the floor.</p>
 <p>1) Brace your stomach as if about to be nudged in the ribs.</p>
@@ -30,14 +30,14 @@ export const WARM_UP_AND_STRETCH_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Stop when your arm and leg are level with your back. Keep your hips square to the floor; do not lift the leg higher or twist open.</p>
 <p>4) Hold for 2 seconds, then bring your hand and knee back under you with control.</p>
 <p>5) Repeat with your left arm and right leg.</p>
-<p>Repeat for the count on your card, alternating sides. Imagine a glass of water on your lower back and do not spill it. If your lower back arches or aches, reach less far. To make it easier, move only the leg at first. Pad your knees on a hard floor.</p>`,
+<p>Repeat for the count on the list, alternating sides. Imagine a glass of water on your lower back and do not spill it. If your lower back arches or aches, reach less far. To make it easier, move only the leg at first. Pad your knees on a hard floor.</p>`,
 
   4: `<p><b>Starting Position:</b> Stand with your feet shoulder-width apart, toes turned out slightly.</p>
 <p>1) Squat all the way down, heels on the floor, and take hold of your toes (or the fronts of your shoes) with your fingers.</p>
 <p>2) Press your elbows against the insides of your knees and lift your chest.</p>
 <p>3) Keep hold of your toes and raise your hips, straightening your legs as far as you comfortably can. Let your head drop and feel the stretch along the backs of your legs.</p>
 <p>4) Bend your knees and sink back down into the squat, elbows inside your knees and chest up again.</p>
-<p>Repeat for the count on your card, moving slowly. Your legs do not need to go fully straight; stop where the hamstrings pull. Keep your knees over your toes in the squat. If your heels lift or your knees complain, squat less deep, or hold your shins instead of your toes.</p>`,
+<p>Repeat for the count on the list, moving slowly. Your legs do not need to go fully straight; stop where the hamstrings pull. Keep your knees over your toes in the squat. If your heels lift or your knees complain, squat less deep, or hold your shins instead of your toes.</p>`,
 
   5: `<p><b>Starting Position:</b> Stand tall with your feet together.</p>
 <p>1) Take a long step forward with your left foot into a deep lunge. Keep your right leg straight behind you, on the ball of the foot.</p>
@@ -45,7 +45,7 @@ export const WARM_UP_AND_STRETCH_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Drop your left elbow down to the inside of your left foot, as close to the floor as it will go. Feel the stretch in the front of your right hip.</p>
 <p>4) Rotate your chest to the left and reach your left arm up to the sky, eyes following your hand.</p>
 <p>5) Bring the hand back down, push off, and step through into a lunge with your right foot forward. Repeat on that side.</p>
-<p>Repeat for the count on your card, alternating sides. Move slowly and breathe out as you rotate. Keep your front knee over your ankle; do not let it cave inward. If your back knee or hip strains, lower the back knee to the floor.</p>`,
+<p>Repeat for the count on the list, alternating sides. Move slowly and breathe out as you rotate. Keep your front knee over your ankle; do not let it cave inward. If your back knee or hip strains, lower the back knee to the floor.</p>`,
 
   56: `<p><b>Starting Position:</b> Stand tall with your feet hip-width apart.</p>
 <p>1) Hinge at the hips, bending your knees as much as you need, and put your hands flat on the floor just in front of your feet.</p>
@@ -53,15 +53,15 @@ export const WARM_UP_AND_STRETCH_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Pause for a moment. Brace your stomach so your hips do not sag.</p>
 <p>4) Keep your hands still and walk your feet up towards them in small steps, legs as straight as you can, until you feel a stretch in the backs of your legs.</p>
 <p>5) Walk your hands out again for the next one. After the last, bend your knees and roll up to standing.</p>
-<p>Repeat for the count on your card, in place or moving forward. Let your knees bend a little; do not force straight legs. If your lower back aches as you walk out, stop short of the full push-up position.</p>`,
+<p>Repeat for the count on the list, in place or moving forward. Let your knees bend a little; do not force straight legs. If your lower back aches as you walk out, stop short of the full push-up position.</p>`,
 
-  6: `<p><b>Starting Position:</b> Stand tall with your feet together at one end of a clear, flat stretch of 10&ndash;20 metres.</p>
-<p>1) Step forward with your left foot.</p>
-<p>2) Lift your right knee up in front of you and wrap both hands around the shin, just below the knee.</p>
-<p>3) Pull the knee gently to your chest and at the same time rise onto the toes of your left foot. Stand tall; do not lean back or round forward.</p>
-<p>4) Hold for a moment, then let go and step forward onto your right foot.</p>
-<p>5) Repeat with the left knee and keep walking, alternating legs.</p>
-<p>Cover the count or distance on your card at a slow walk. This is a stretch for the glutes and hamstrings, not a run: balance at the top of each step. If you wobble, keep the standing heel down. If a knee hurts, hold the back of the thigh instead of the shin.</p>`,
+  6: `<p><b>Starting Position:</b> Stand tall with your feet hip-width apart and your arms at your sides, at one end of a clear, flat stretch of 10&ndash;20 metres.</p>
+<p>1) Step forward with your left foot and rise onto the ball of that foot.</p>
+<p>2) At the same time, drive your right knee up in front of you to hip height, thigh level with the ground, toes pulled up.</p>
+<p>3) Swing your left arm forward and your right arm back, elbows bent at about 90°, as in a march: the arm opposite the rising knee goes forward.</p>
+<p>4) Stand tall at the top: chest up, eyes ahead, hips level. Do not lean back to lift the knee higher. Hold for a moment.</p>
+<p>5) Step the right foot down in front of you and repeat with the left knee and the right arm. Keep walking, alternating legs.</p>
+<p>Cover the count on the list at a slow walk, balancing at the top of each step; this is the walking version of High Knees, so the shape at the top is the same. If you wobble, keep the standing heel down. If the front of your hip or your lower back strains, lift the knee a little lower.</p>`,
 
   7: `<p><b>Starting Position:</b> Stand tall with your feet together at one end of a clear, flat stretch of 10&ndash;20 metres.</p>
 <p>1) Step forward with your left foot and shift your weight onto it.</p>
@@ -69,7 +69,7 @@ export const WARM_UP_AND_STRETCH_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Pull your heel gently towards your buttock. Keep your knees together and your right knee pointing at the floor.</p>
 <p>4) Rise onto the toes of your left foot and reach your left arm straight overhead. Squeeze your right glute to feel the stretch in the front of the thigh.</p>
 <p>5) Let go, step forward onto your right foot, and repeat on the other side.</p>
-<p>Repeat for the count or distance on your card, alternating legs. Stand tall; do not lean forward or arch your lower back. If your knee aches, pull less hard or hold your sock instead of the ankle. If you wobble, keep the standing heel down.</p>`,
+<p>Repeat for the count on the list, alternating legs. Stand tall; do not lean forward or arch your lower back. If your knee aches, pull less hard or hold your sock instead of the ankle. If you wobble, keep the standing heel down.</p>`,
 
   8: `<p><b>Starting Position:</b> Stand tall with your feet together at one end of a clear, flat stretch of 10&ndash;20 metres.</p>
 <p>1) Step forward with your left foot and shift your weight onto it.</p>
@@ -77,7 +77,7 @@ export const WARM_UP_AND_STRETCH_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Cradle the shin: put your left hand under your right ankle and wrap your right arm around the outside of your right knee.</p>
 <p>4) Pull the whole leg up towards your chest, keeping the shin level, and rise onto the toes of your left foot. Feel the stretch deep in your right hip.</p>
 <p>5) Lower the leg, step forward onto it, and repeat on the other side.</p>
-<p>Repeat for the count or distance on your card, alternating legs. Stand tall and bring the leg to you; do not bend down to it. Lift the ankle as high as the knee so the knee is not twisted. If the knee hurts, lift the leg less high. If you wobble, keep the standing heel down.</p>`,
+<p>Repeat for the count on the list, alternating legs. Stand tall and bring the leg to you; do not bend down to it. Lift the ankle as high as the knee so the knee is not twisted. If the knee hurts, lift the leg less high. If you wobble, keep the standing heel down.</p>`,
 
   9: `<p><b>Starting Position:</b> Stand tall at one end of a clear, flat stretch of 10&ndash;20 metres, facing away from it. Check behind you that the way is free.</p>
 <p>1) Step back with your left foot and put your weight on it, left knee slightly bent.</p>
@@ -85,21 +85,21 @@ export const WARM_UP_AND_STRETCH_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Hinge forward at the hips with a flat back, pushing your buttocks back, and sweep both hands down towards your right foot until you feel the stretch along the back of the right thigh.</p>
 <p>4) Rise back up, sweeping your hands up as you go.</p>
 <p>5) Step back with your right foot and repeat with the left leg in front.</p>
-<p>Repeat for the count or distance on your card. Your hands do not need to reach the foot: stop when the hamstring pulls. Keep your back flat; rounding it to reach lower moves the strain into your lower back. Glance over your shoulder now and then.</p>`,
+<p>Repeat for the count on the list. Your hands do not need to reach the foot: stop when the hamstring pulls. Keep your back flat; rounding it to reach lower moves the strain into your lower back. Glance over your shoulder now and then.</p>`,
 
   10: `<p><b>Starting Position:</b> Stand tall with your feet hip-width apart and your elbows bent to a right angle, on flat, even ground.</p>
 <p>1) Start a light jog, in place or moving forward.</p>
 <p>2) Drive one knee up to hip height, thigh level with the floor, then the other, in quick, short steps.</p>
 <p>3) Land softly on the balls of your feet, under your hips. Keep your body tall; do not lean back.</p>
 <p>4) Swing your arms actively: the arm opposite the rising knee goes forward, hand from hip to chin height.</p>
-<p>Keep going for the count or distance on your card. This is a quick jog, not a walk: aim for fast, light feet, not stomping. To scale it down, lift the knees lower or march briskly instead. If your shins, knees or the balls of your feet hurt, slow down and move to softer ground.</p>`,
+<p>Keep going for the distance on the list. This is a quick jog, not a walk: aim for fast, light feet, not stomping. To scale it down, lift the knees lower or march briskly instead. If your shins, knees or the balls of your feet hurt, slow down and move to softer ground.</p>`,
 
   11: `<p><b>Starting Position:</b> Stand tall with your feet hip-width apart and your elbows bent, on flat, even ground.</p>
 <p>1) Start a light jog, in place or moving forward.</p>
 <p>2) With each step, flick your heel up behind you to touch your buttock, then the other heel.</p>
 <p>3) Keep your knees pointing down at the ground; do not lift the thighs forward.</p>
 <p>4) Stay on the balls of your feet with quick, short steps, and swing your arms in time with your legs.</p>
-<p>Keep going for the count or distance on your card. Stand tall; do not lean forward. If your heels do not reach your buttocks yet, kick as high as is comfortable. If your knees or the fronts of your thighs complain, slow down and make the kicks smaller.</p>`,
+<p>Keep going for the distance on the list. Stand tall; do not lean forward. If your heels do not reach your buttocks yet, kick as high as is comfortable. If your knees or the fronts of your thighs complain, slow down and make the kicks smaller.</p>`,
 
   // Band stretches
   12: `<p><b>Starting Position:</b> Sit on the floor with your right leg straight in front of you and your left knee bent, foot flat. Loop the band around the ball of your right foot and hold one end in each hand.</p>
@@ -107,7 +107,7 @@ export const WARM_UP_AND_STRETCH_TEXTS: Readonly<Record<number, string>> = {
 <p>2) Pull the band gently towards you so your toes draw back towards your shin. Keep the right knee straight and the back of the knee on the floor.</p>
 <p>3) Stop when you feel a steady stretch in the calf. Hold, breathing slowly, and pull a little further as the muscle relaxes.</p>
 <p>4) Ease off and change legs.</p>
-<p>Hold for 30 seconds on each leg, or for the time on your list. Stretch; never bounce. If your lower back rounds, sit on a folded towel. If you feel pain at the back of the heel, pull more gently. No band? Use a towel or a belt.</p>`,
+<p>Hold for a slow count of 30 on each leg, as the list says. Stretch; never bounce. If your lower back rounds, sit on a folded towel. If you feel pain at the back of the heel, pull more gently. No band? Use a towel or a belt.</p>`,
 
   13: `<p><b>Starting Position:</b> Lie on your back with both legs straight. Loop the band around the sole of your right foot and hold one end in each hand.</p>
 <p>1) Keep your left leg flat on the floor, toes up.</p>
@@ -115,28 +115,28 @@ export const WARM_UP_AND_STRETCH_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Stop when you feel a steady stretch along the back of the thigh. Keep your hips and lower back on the floor and your shoulders relaxed.</p>
 <p>4) Hold, breathing slowly, and draw the leg a little closer as the muscle relaxes.</p>
 <p>5) Lower the leg slowly and change sides.</p>
-<p>Hold for 30 seconds on each leg, or for the time on your list. A straight knee matters more than height. If you feel tingling or a pull behind the knee or down the calf, lower the leg a little. If your lower back aches, bend the other knee and put that foot flat. No band? Use a towel or a belt.</p>`,
+<p>Hold for a slow count of 30 on each leg, as the list says. A straight knee matters more than height. If you feel tingling or a pull behind the knee or down the calf, lower the leg a little. If your lower back aches, bend the other knee and put that foot flat. No band? Use a towel or a belt.</p>`,
 
   14: `<p><b>Starting Position:</b> Lie on your back with both legs straight. Loop the band around your right foot, raise the right leg straight up and hold both ends of the band in your left hand. Put your right arm out to the side on the floor.</p>
 <p>1) Keeping the right leg straight, pull it slowly across your body towards the floor on your left side.</p>
 <p>2) Keep both shoulders flat on the floor. Let your right hip lift only a little, so you feel the stretch along the outside of the right hip and thigh.</p>
 <p>3) Stop when you feel the stretch, even if the foot is far from the floor. Hold, breathing slowly.</p>
 <p>4) Bring the leg back up to vertical with the band, lower it and change sides.</p>
-<p>Hold for 30 seconds on each leg, or for the time on your list. If your lower back twists or aches, bring the leg across less far, or bend the knee slightly. No band? Use a towel or a belt.</p>`,
+<p>Hold for a slow count of 30 on each leg, as the list says. If your lower back twists or aches, bring the leg across less far, or bend the knee slightly. No band? Use a towel or a belt.</p>`,
 
   15: `<p><b>Starting Position:</b> Lie on your back with both legs straight. Loop the band around your right foot, raise the right leg straight up and hold both ends of the band in your right hand. Rest your left hand on your left hip.</p>
 <p>1) Keep the right leg straight, toes pointing up, and lower it slowly out to the right side towards the floor, letting the band control it.</p>
 <p>2) Press your left hip down with your left hand; do not let your body roll with the leg.</p>
 <p>3) Stop when you feel a steady stretch along the inside of the right thigh. Hold, breathing slowly.</p>
 <p>4) Use the band to bring the leg back up to vertical, lower it and change sides.</p>
-<p>Hold for 30 seconds on each leg, or for the time on your list. The foot does not need to reach the floor. If the inside of your knee hurts, bend the knee slightly. If the groin pulls sharply, ease off. No band? Use a towel or a belt.</p>`,
+<p>Hold for a slow count of 30 on each leg, as the list says. The foot does not need to reach the floor. If the inside of your knee hurts, bend the knee slightly. If the groin pulls sharply, ease off. No band? Use a towel or a belt.</p>`,
 
   16: `<p><b>Starting Position:</b> Lie face down with your legs straight and your forehead on your left forearm. Loop the band around the front of your right ankle and bring the ends over your right shoulder, holding them in your right hand.</p>
 <p>1) Bend your right knee and pull on the band so your heel draws towards your buttock.</p>
 <p>2) Keep your knees together and your hips pressed into the floor. Squeeze your right glute a little to deepen the stretch in the front of the thigh.</p>
 <p>3) Stop when you feel a steady stretch. Hold, breathing slowly; do not arch your lower back.</p>
 <p>4) Ease off, straighten the leg and change sides.</p>
-<p>Hold for 30 seconds on each leg, or for the time on your list. If lying face down is uncomfortable, lie on your side with your knees together and do the same. If your knee aches, stop well short of the heel touching your buttock. No band? Use a towel or a belt.</p>`,
+<p>Hold for a slow count of 30 on each leg, as the list says. If lying face down is uncomfortable, lie on your side with your knees together and do the same. If your knee aches, stop well short of the heel touching your buttock. No band? Use a towel or a belt.</p>`,
 
   20: `<p><b>Starting Position:</b> Stand tall with your feet hip-width apart. Hold one end of the band in your right hand, raise that arm overhead and bend the elbow so your hand drops behind your neck and the band hangs down your back.</p>
 <p>1) Reach behind your lower back with your left hand and take hold of the band.</p>
@@ -144,7 +144,7 @@ export const WARM_UP_AND_STRETCH_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Keep your right elbow pointing at the ceiling, close to your head. Keep your ribs down; do not arch your lower back.</p>
 <p>4) Stop when you feel a steady stretch along the back of the upper arm. Hold, breathing slowly.</p>
 <p>5) Ease off and change arms.</p>
-<p>Hold for 30 seconds on each arm, or for the time on your list. If your shoulder pinches or hurts, pull more gently and let the elbow drift forward a little. No band? Use a towel or a belt.</p>`,
+<p>Hold for a slow count of 30 on each arm, as the list says. If your shoulder pinches or hurts, pull more gently and let the elbow drift forward a little. No band? Use a towel or a belt.</p>`,
 
   // Floor stretches
   17: `<p><b>Starting Position:</b> Lie on your right side with your head on a folded towel and your knees bent. Put your right arm out in front of you at shoulder height and bend the elbow to a right angle, fingers pointing at the ceiling.</p>
@@ -153,15 +153,15 @@ export const WARM_UP_AND_STRETCH_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Press the forearm gently down towards the floor in front of you. Keep the elbow bent and at shoulder height.</p>
 <p>4) Stop when you feel a mild stretch in the back of the shoulder. Hold, breathing slowly.</p>
 <p>5) Let the forearm come back up, then roll over and change sides.</p>
-<p>Hold for 30 seconds on each side, or for the time on your list. This stretch needs very little force: press gently and never push through pain. If you feel a pinch at the front of the shoulder, roll back a little further or press less far.</p>`,
+<p>Hold for a slow count of 30 on each arm, as the list says. This stretch needs very little force: press gently and never push through pain. If you feel a pinch at the front of the shoulder, roll back a little further or press less far.</p>`,
 
   18: `<p><b>Starting Position:</b> Kneel on all fours with your hands under your shoulders and your knees under your hips. Put your right hand behind your head, elbow out to the side.</p>
 <p>1) Brace your stomach and keep your hips still over your knees.</p>
 <p>2) Breathe in. Turn your upper back and bring your right elbow down and under, towards your left wrist.</p>
 <p>3) Breathe out. Rotate the other way, opening your chest, and point your right elbow at the ceiling. Let your eyes follow the elbow.</p>
-<p>4) Move slowly through the whole range, pausing for a moment at each end.</p>
+<p>4) Move slowly through the whole range, pausing for 2 seconds at each end.</p>
 <p>5) After your count, change hands and repeat on the other side.</p>
-<p>Repeat for the count on your list on each side. The turn comes from your upper and middle back: keep your hips square and your lower back still. Sitting your hips back a little towards your heels helps. Rest the hand on your head; do not pull on your neck. Pad your knees on a hard floor.</p>`,
+<p>Do the count on the list on each side: 10 turns, with a 2-second pause at each end. The turn comes from your upper and middle back: keep your hips square and your lower back still. Sitting your hips back a little towards your heels helps. Rest the hand on your head; do not pull on your neck. Pad your knees on a hard floor.</p>`,
 
   19: `<p><b>Starting Position:</b> Lie on your back with your legs straight and your arms out to the sides at shoulder height, palms down.</p>
 <p>1) Bend your right knee and put your right foot flat beside your left knee.</p>
@@ -169,7 +169,7 @@ export const WARM_UP_AND_STRETCH_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Turn your head to the right and look along your right arm.</p>
 <p>4) Keep both shoulders flat on the floor. Stop where your right shoulder starts to lift, even if the knee does not reach the floor.</p>
 <p>5) Hold, breathing slowly, and let your body sink a little further with each breath out. Then bring the knee back up and change sides.</p>
-<p>Hold for 30 seconds on each side, or for the time on your list. Relax into it; do not force the twist. If your lower back hurts, put a cushion under the knee, or bend both knees and let them fall to the side together.</p>`,
+<p>Hold for a slow count of 30 on each side, as the list says. Relax into it; do not force the twist. If your lower back hurts, put a cushion under the knee, or bend both knees and let them fall to the side together.</p>`,
 
   // Foam-roller stretches
   21: `<p><b>Starting Position:</b> Sit on the floor with the roller under your right calf, just above the ankle. Put your hands on the floor behind you, fingers towards your feet, and cross your left leg over your right shin to add weight.</p>

@@ -391,3 +391,29 @@ describe('the prose of the plan', () => {
     })
   })
 })
+
+describe('what a candidate will ask', () => {
+  it.each([
+    ['a missed day', 52, [/<h3>A missed day<\/h3>/, /Never do two days in one/, /go back two weeks/]],
+    ['being ill', 52, [/<h3>When you are ill<\/h3>/, /fever/, /See a doctor/]],
+    ['boot fitting', 50, [/Fitting: try boots on late in the day/, /thumb’s width/, /no heel lift/]],
+    ['a boot that does not fit', 57, [/the boots are too short/, /too narrow/]],
+    ['water on runs', 30, [/<b>Water\.<\/b>/, /carry water/]],
+    ['heat on runs', 30, [/<b>Heat\.<\/b>/, /slow down by 30&ndash;60 seconds a mile/, /stop sweating/]],
+    ['chafing on runs', 30, [/<b>Skin\.<\/b>/, /anti-chafe balm/]],
+    ['chafing under the ruck', 57, [/<h3>Skin<\/h3>/, /pad the strap or belt that rubbed/]],
+    ['chafing before a ruck', 50, [/anti-chafe balm where the straps and the belt rub/]],
+    ['the test day: food', 52, [/<h3>Before a test<\/h3>/, /breakfast you know well 2&ndash;3 hours before/]],
+    ['the test day: warm-up and timing', 52, [/Warm up in the 20 minutes before the first event/, /5 minutes’ rest, 2-minute crunches, 5 minutes’ rest/, /rest at least 20 minutes/]],
+    ['the test day: pacing the crunches', 52, [/crunches at your test pace from the first second/]],
+    ['the crunches’ test pace', 64, [/Your test pace is your goal for the 2 minutes, split evenly/]],
+    ['where the test-day routine is', 62, [/“Before a test” in the Rest guide/]],
+  ] as const)('%s is answered in record %i', (_, id, needs) => {
+    for (const need of needs) expect(EXERCISE_TEXTS[id]).toMatch(need)
+  })
+
+  it('the rest days before a test point to the test-day routine, and every rest day to the guide', () => {
+    for (const w of TEST_WEEKS) expect(dayOf(w, 4).summary).toContain('“Before a test” in the Rest guide')
+    for (const day of allDays.filter((d) => d.main.title === 'Rest')) expect(day.summary).toMatch(/Rest guide/)
+  })
+})

@@ -91,7 +91,7 @@ export const TEST_TREAD = WATER_TEST.tread
 export const TEST_FLOAT = WATER_TEST.float
 export const PFT_SUBTITLE = PFT.summaryLine
 
-const REST_SUMMARY = 'Rest day. Walk, stretch with the band and roll out; sleep well and eat well.'
+const REST_SUMMARY = 'Rest day: walk, stretch with the band and roll out; sleep and eat well. Missed a day, or feeling ill? The Rest guide says what to do.'
 const TEST_SUMMARY = (which: string) =>
   `${which} test day: movement prep, the PFT (pull-ups, 2-minute crunches, 3-mile run); rest 20 minutes and drink, then swim, tread and float, a lifeguard on deck.`
 
@@ -104,7 +104,8 @@ const POOL = {
   card11: 'Movement prep, then the pool circuit: the test’s 10-minute tread and 5-minute float, underwater widths with a partner watching, swims and pull-ups.',
 } as const
 
-const PRE_TEST_REST = (which: string) => `Extra rest before the ${which}: walk, stretch and roll; eat and sleep well.`
+const PRE_TEST_REST = (which: string) =>
+  `Extra rest before the ${which}: walk, stretch and roll. Lay out your kit and read “Before a test” in the Rest guide.`
 
 export const WEEK_PLAN: readonly WeekDoses[] = [
   {

@@ -9,6 +9,9 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p><b>Fast:</b> baseline pace − 0:30, for the quarter-mile repeats. In week 1, before you have a baseline, run them hard but even: at a pace you could hold for all four.</p>
 <p><b>Goal pace:</b> baseline pace − 0:20, the pace of the 3-mile time you aim for in the next test. The test minimum, 24:00, is 8:00 min/mile; full points, 19:00, is about 6:20. No run needs to be faster than full points: if your baseline sets a goal pace faster than 6:20, or a fast pace faster than 6:00, run 6:20 or 6:00.</p>
 <p><b>Repeats.</b> The repeats come after the day’s easy run and circuit, so you are warm. Run every repeat at the same pace; the last should be as fast as the first. If one is more than 10 seconds slower than the first, end the set there. Take the full rest the subtitle gives, walking or jogging as it says, and start the next repeat when the time is up, not before.</p>
+<p><b>Water.</b> Drink a glass of water in the hour before you run, and drink to thirst after it. On runs of more than 45 minutes, or in warm weather, carry water and take a few sips every 15 minutes.</p>
+<p><b>Heat.</b> Above about 25 °C, run early or late, in the shade where you can, in light clothing and a cap, and slow down by 30&ndash;60 seconds a mile: the pace on the subtitle is for cool days. Stop, get into the shade and cool down at once if you feel dizzy, sick, confused or cold and clammy, or stop sweating. Heat illness comes on fast; call for help if it does not pass within minutes.</p>
+<p><b>Skin.</b> Wear synthetic socks and shorts that do not rub. Before long runs, put petroleum jelly or an anti-chafe balm on your inner thighs and wherever your clothes rub, and tape or balm on your nipples. Wash and dry chafed skin after the run and keep it dry until it heals.</p>
 <p><b>Shoes and ground.</b> Run in running shoes, never in boots. Replace them after 300&ndash;500 miles, or sooner if the sole is worn through or they feel flat. Run on roads, tracks or smooth paths. Face oncoming traffic where there is no pavement, and wear something bright.</p>
 <p><b>Building up.</b> Run the distances the plan gives and no more. Your easy runs grow from 2 to 4.5 miles and your steady runs from 2.5 to 4.5 miles. Muscles adapt faster than bones and tendons; the plan gives your shins time to catch up. A missed run is not made up: never add it to the next one.</p>
 <p><b>Form.</b> Take short, quick steps and land with your foot under your hips, not out in front. Keep your shoulders low and loose and swing your arms forward and back.</p>
@@ -38,7 +41,8 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p>Pull the shoulder straps snug, not tight: they hold the pack against your back, they should not carry it, and you should be able to slide a flat hand under each. Close the sternum strap across your chest, about a hand’s width below your collarbones, so the straps cannot slide out to the edge of your shoulders.</p>
 <p>Pull the load lifters, the short straps from the top of the shoulder straps to the pack, until the pack sits close to your upper back, but not so far that the straps lift off your shoulders. A pack with no hip belt puts all the weight on your shoulders: keep it light, keep the load high, and stop often to shift it.</p>
 <h3>Boots and socks</h3>
-<p>Ruck in the broken-in boots you will wear on the course. Never take new boots on a long ruck: break them in with walks of 20&ndash;30 minutes, then short rucks. Lace them firm across the top of your foot so your heel cannot lift, with room to wiggle your toes. Wear wool or synthetic socks, never cotton, and carry a spare pair on every ruck.</p>
+<p>Fitting: try boots on late in the day, when your feet are largest, in the socks you ruck in. With the boot laced, you should have a thumb’s width between your longest toe and the front, no heel lift when you walk uphill, and no pinch across the widest part of your foot. Laced firm, your toes should still wiggle.</p>
+<p>Ruck in the broken-in boots you will wear on the course. Never take new boots on a long ruck: break them in over 2&ndash;3 weeks with walks of 20&ndash;30 minutes, then short rucks. Wear wool or synthetic socks, never cotton, and carry a spare pair on every ruck.</p>
 <h3>Where to ruck</h3>
 <p>Pick a measured route on firm paths or quiet roads, with few steep downhills at first. Face oncoming traffic where there is no pavement, and wear something bright or reflective at dusk. Tell someone your route and when you will be back, and carry your phone where you can reach it without taking the ruck off.</p>
 <h3>Posture and stride</h3>
@@ -52,11 +56,10 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <h4>The shuffle</h4>
 <p>Shuffle only if walking fast will not win the time back: a short, low jog of 30&ndash;60 seconds, then walk again. Never shuffle downhill. Running with a load hammers your knees and shins.</p>
 <h3>Water and food</h3>
-<p>Drink a glass of water before you start. On the way, drink 0.5&ndash;0.75 litres an hour, more in the heat, in small sips every 15&ndash;20 minutes. Do not force down more than 1 litre an hour.</p>
-<p>On rucks longer than 2 hours, eat a small snack every hour and take salt or a sports drink. Eat a meal with carbohydrate 2&ndash;3 hours before a long ruck.</p>
+<p>Eat a meal with carbohydrate 2&ndash;3 hours before a long ruck and drink a glass of water before you start. On the way, drink 0.5&ndash;0.75 litres an hour, more in the heat, in small sips every 15&ndash;20 minutes, but no more than 1 litre an hour. On rucks longer than 2 hours, eat a small snack every hour and take salt or a sports drink.</p>
 <h3>Your feet</h3>
 <h4>Before</h4>
-<p>Trim your toenails straight across two days before. Tape any spot that blistered before: smooth tape, no wrinkles, with rounded corners.</p>
+<p>Trim your toenails straight across two days before. Tape any spot that blistered before: smooth tape, no wrinkles, with rounded corners. Put anti-chafe balm where the straps and the belt rub.</p>
 <h4>On the way</h4>
 <p>Stop the moment you feel a hot spot, a warm, rubbing patch. Take off the boot, dry the skin and tape it: two minutes now saves a blister that ends the ruck. Change into dry socks halfway on rucks of 5 miles or more, or whenever your socks are wet.</p>
 <h3>Through the ten weeks</h3>
@@ -101,7 +104,19 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p>Walk for 20&ndash;30 minutes at an easy pace. Stretch with the band and roll your calves, thighs, hips and upper back, 30&ndash;60 seconds on each. You should feel better after, not tired.</p>
 <h3>A niggle</h3>
 <p>Use the day to check your body. A niggle is a small ache that is there before you train. Note where it is and how bad it is, from 0 to 10.</p>
-<p>If it is better tomorrow, train as planned. If it is the same, ease off: shorten or slow the session, or swap a run for a swim. If it is worse, sharp or swollen, or makes you limp, stop training that part and see a doctor or a physiotherapist.</p>`,
+<p>If it is better tomorrow, train as planned. If it is the same, ease off: shorten or slow the session, or swap a run for a swim. If it is worse, sharp or swollen, or makes you limp, stop training that part and see a doctor or a physiotherapist.</p>
+<h3>A missed day</h3>
+<p>Missed one or two days: go on with the next day of the plan and let the missed ones go. Never do two days in one, and never add a missed run or ruck to the next one.</p>
+<p>Missed 3&ndash;6 days: repeat the last full week you did, then go on. Missed a week or more: go back two weeks, and carry the ruck load of that week, not the one you stopped at. If that moves a test day, move the test with it.</p>
+<h3>When you are ill</h3>
+<p>A cold above the neck (runny nose, sore throat) and no fever: walk, stretch and roll only, until it clears. Fever, aching muscles, a chest cough, vomiting or diarrhoea: no training at all, and drink plenty.</p>
+<p>Start again 2 days after the fever has gone, with easy runs and short, light rucks for 2&ndash;3 days, then go on as after a missed day. See a doctor if you have chest pain or get short of breath, or if a fever lasts more than 3 days.</p>
+<h3>Before a test</h3>
+<p>The day before: rest, eat your normal meals with plenty of carbohydrate, drink through the day and go to bed on time. Lay out your kit: running shoes, watch, swimsuit, goggles, towel, water and a snack.</p>
+<p>The morning: eat a light breakfast you know well 2&ndash;3 hours before the start, such as oats, toast or a banana, and drink about 0.5 litres of water. Nothing new on a test day: no new food, shoes or kit.</p>
+<p>Warm up in the 20 minutes before the first event: movement prep, 5 minutes of easy jogging, then 2&ndash;3 easy pull-ups and 10 slow crunches. Keep warm between events.</p>
+<p>The timing: pull-ups, 5 minutes’ rest, 2-minute crunches, 5 minutes’ rest, the 3-mile run. Then rest at least 20 minutes, drink and eat a little before the swim, the tread and the float, with a lifeguard or a strong swimmer on deck.</p>
+<p>The pacing: pull-ups at a steady rhythm, with a breath at the bottom of each; crunches at your test pace from the first second, counting each minute, rather than a sprint that dies in the second minute; the run’s first mile at goal pace, not faster.</p>`,
 
   // Tread
   53: `<h3>Position</h3>
@@ -127,19 +142,21 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p>Check within 30 minutes of the ruck. Take off your boots and socks, wash and dry your feet, and look at every toe, both heels and the soles in good light.</p>
 <p>Hot spots: red, sore patches with no blister yet. Note what rubbed them, and tape them before the next ruck.</p>
 <p>Blisters: leave a small, unbroken blister alone and cover it with a padded plaster. Drain a large, tight one: clean it, pierce the edge with a sterile needle, press the fluid out, leave the skin on and cover it. See a doctor if redness spreads, or you see pus or red streaks.</p>
-<p>Nails: trim them straight across, not too short. A black or sore nail means your toes hit the front of the boot: lace firmer over the top of the foot.</p>
+<p>Nails: trim them straight across, not too short. A black or sore nail means your toes hit the front of the boot: lace firmer over the top of the foot, and if that does not help, the boots are too short.</p>
 <h3>Socks and boots</h3>
 <p>Were your socks wet at the end? Change them halfway next time. Throw away socks with holes or thin heels.</p>
-<p>Take the insoles out and let the boots dry away from direct heat. Check the soles, the stitching and the laces.</p>
+<p>Blisters on the heel mean your heel lifts: lace tighter across the top of the foot. Soreness across the widest part of the foot means the boot is too narrow. Take the insoles out and let the boots dry away from direct heat. Check the soles, the stitching and the laces.</p>
+<h3>Skin</h3>
+<p>Look at your shoulders, hips, lower back and inner thighs for red marks, rubbed patches or broken skin. Wash and dry them, cover broken skin with a clean dressing, and keep it dry until it heals. Before the next ruck, pad the strap or belt that rubbed and put anti-chafe balm or petroleum jelly on the spot. Skin that is hot, swollen or weeping needs a doctor.</p>
 <h3>The ruck</h3>
-<p>Look at your shoulders, hips and lower back for red marks or chafing. Check the straps, buckles and seams. Weigh the ruck again and check the load has not slipped down.</p>
+<p>Check the straps, buckles and seams. Weigh the ruck again and check the load has not slipped down.</p>
 <h3>Before the next ruck</h3>
 <p>Change one thing at a time: the lacing, the socks, the tape or the fit of the straps. Write down what you changed, so you know what worked.</p>`,
 
   // PFT
   62: `<p><b>The PFT is three events, in this order: pull-ups, 2-minute crunches and a 3-mile run.</b></p>
-<p>Pull-ups: as many dead-hang pull-ups as you can, no time limit, feet off the ground; 8 is the minimum, 15 or more earns full points. Crunches: as many Drevan crunches as you can in 2 minutes; 60 is the minimum, 90 or more earns full points. Rest 5 minutes between events.</p>
-<p>The 3-mile run is for time on a flat course: 24:00 is the minimum, 19:00 or faster earns full points. Pace it evenly: 8:00 min/mile meets the minimum, about 6:20 min/mile earns full points. Run the first mile at goal pace, not faster, and push only in the last half mile.</p>
+<p>Pull-ups: as many dead-hang pull-ups as you can, no time limit, feet off the ground; 8 is the minimum, 15 or more earns full points. Crunches: as many Drevan crunches as you can in 2 minutes; 60 is the minimum, 90 or more earns full points. Hold your test pace from the first second, such as 35 a minute for 70, instead of sprinting the first minute. Rest 5 minutes between events.</p>
+<p>The 3-mile run is for time on a flat course: 24:00 is the minimum, 19:00 or faster earns full points. Pace it evenly: 8:00 min/mile meets the minimum, about 6:20 min/mile earns full points. Run the first mile at goal pace, not faster, and push only in the last half mile. Then rest at least 20 minutes and drink before the water test. The food, warm-up and timing of a test day are under “Before a test” in the Rest guide.</p>
 <p><b>Read more about the test in the two documents below:</b></p>`,
 
   // Float

@@ -1,6 +1,12 @@
 // The circuit cards. A card's rows are ticked by position, so reordering,
 // inserting or removing a row changes what a stored tick means: change
 // instructions freely, never the rows themselves.
+//
+// A card is shared by several weeks, so its rows hold what every one of those
+// days can do; a test week's day says in its summary how many rounds to drop.
+// No row is a max set on a card that a test week uses before its test, every
+// counted pull-up offers the band, and no card adds up to more than 30
+// pull-ups without saying where to stop.
 
 import type { CardMap, CardRow } from '../records'
 import { WATER_TEST } from './facts'

@@ -33,7 +33,7 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p>Pack the heavy items high and close to your back, between your shoulder blades: sandbags, water jugs, or a weight plate wrapped in a towel. A load that sits low or far from your back pulls you backwards and strains your lower back. Fill the gaps with clothing so nothing shifts, and put something soft between the load and your back.</p>
 <h3>What to pack</h3>
 <p>Pack the weight, water, a snack, a spare pair of socks, tape and blister plasters, your phone and a light layer for rain. On long rucks add salt or a sports drink.</p>
-<img class="ruck-gear" src="img/movement-images/ruck-gear.png" alt="A loaded ruck with boots, socks, water and the other gear for a ruck march">
+<img class="ruck-gear" src="img/movement-images/ruck-gear.png" alt="A loaded ruck and what to pack with it: water, a snack, spare socks, tape and blister plasters, a phone, a light rain layer, and salt or a sports drink">
 <h3>Fitting the pack</h3>
 <h4>Hip belt</h4>
 <p>Loosen every strap, put the ruck on and lean forward a little. Close the hip belt over the top of your hip bones and pull it firm. The belt should carry most of the weight.</p>
@@ -85,7 +85,7 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <h3>Pacing the repeats</h3>
 <p>Your swims grow from 300 metres easy to 1,200 metres (3 × 400 metres). Swim every repeat at the same pace and time each one. If the last is much slower than the first, start slower next time.</p>
 <p>Rest at the wall for the time the subtitle gives. Slow your breathing while you rest.</p>
-<p>Count your lengths: in a 25-metre pool, 100 metres is 4 lengths.</p>
+<p>Count your lengths: in a 25-metre pool, 100 metres is 4 lengths. A swim row of a pool circuit that gives no distance is one length.</p>
 <p>For the 500 metres for time, swim the first 100 metres a little easier than feels right, then hold the pace.</p>
 <h3>Safety in the pool</h3>
 <p>Never swim, tread water or float alone. Swim where a lifeguard is on duty, or with a strong swimmer on the deck who watches you the whole time, not a phone.</p>
@@ -130,10 +130,10 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p>One hand out: on the rows “Tread w/ Left Hand Out” and “Tread w/ Right Hand Out”, hold that one hand out of the water and scull with the other.</p>
 <p>Both hands out: hold both hands out of the water and let your legs do all the work. Kick a little harder and lean back slightly. The test asks for 10 minutes, the last 2 with both hands out of the water.</p>
 <h3>Building up to the test</h3>
-<p>The pool days build you to the full test before the first one: in week 1, short treads with one hand out; in week 2, 5 minutes with the last 30 seconds both hands out; in week 3, 7 minutes with the last minute both hands out; in week 4, 8 minutes with the last 90 seconds; in week 5, the test itself, 10 minutes with the last 2 both hands out.</p>
+<p>The pool days build you to the full test before the first one: in week 1, short treads with one hand out; in week 2, 5 minutes with the last 30 seconds both hands out; in week 3, 7 minutes with the last minute both hands out; in week 4, 8 minutes with the last 90 seconds both hands out; in week 5, the test itself, 10 minutes with the last 2 both hands out.</p>
 <p>If you cannot yet hold a row’s time, tread what you can, rest a hand on the wall for a few breaths, and go on until the time is up. Next time, rest less.</p>
 <h3>Floating after the tread</h3>
-<p>Each long tread ends with a float, face up: 30 seconds at a time in week 1, then 2, 3 and 4 minutes, and the test’s 5 minutes, hands still, in week 5. Roll onto your back, ears in the water, hips up, and keep your lungs mostly full. Scull gently beside your hips at first and use less each session until your hands stay still. The Float guide on the test days tells more.</p>
+<p>The treads of the pool days end with a float, face up: 30 seconds after each round in week 1, then 2, 3 and 4 minutes, and the test’s 5 minutes, hands still, in week 5. Roll onto your back, ears in the water, hips up, and keep your lungs mostly full. Scull gently beside your hips at first and use less each session until your hands stay still. The Float guide, on the test days, tells more.</p>
 <h3>Safety</h3>
 <p>Never tread or float alone: a lifeguard or a strong swimmer watches you from the deck the whole time. If you tire or cramp, take the wall or roll onto your back and float.</p>`,
 
@@ -160,7 +160,7 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p><b>Read more about the test in the two documents below:</b></p>`,
 
   // Float
-  63: `<p>The test asks you to float face up for 5 minutes with your hands still. You practise it at the end of the long treads on the pool days before the first test, building from 30 seconds to the full 5 minutes. Start where you can stand, and never float alone: a lifeguard or a strong swimmer watches you from the deck.</p>
+  63: `<p>The test asks you to float face up for 5 minutes with your hands still. You practise it after the treads of the pool days before the first test, building from 30 seconds to the full 5 minutes. Start where you can stand, and never float alone: a lifeguard or a strong swimmer watches you from the deck.</p>
 <p>Lie back with your ears in the water and look straight up. Push your hips up towards the surface. Let your arms rest out to the sides at shoulder height.</p>
 <p>Your lungs are your buoyancy. Keep them mostly full: breathe in deeply, then breathe out and in again quickly, so your lungs are never empty for long. Keep breathing; do not hold your breath.</p>
 <p>Your legs will sink a little, and more if you are lean and muscular. Let them hang, bend your knees slightly, and move your arms above your head to bring your legs up.</p>

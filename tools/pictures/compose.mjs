@@ -75,7 +75,7 @@ function frame(s, pic) {
   const w = s.maxX - s.minX
   const h = s.maxY - low
   const fitW = (W - 2 * SIDE) / w
-  const fitH = (BOTTOM - TOP) / h
+  const fitH = ((pic.mat ? BOTTOM : FLOOR_LINE) - TOP) / h
   const k = Math.round(Math.min(MAX_ZOOM, fitW, fitH, Math.max(1, UPRIGHT / h)) * (pic.zoom || 1) * 1000) / 1000
   const tx = W / 2 - k * ((s.minX + s.maxX) / 2) + (pic.dx || 0)
   // Centre the drawing a little below the middle of the canvas, but never

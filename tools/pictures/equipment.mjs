@@ -13,10 +13,18 @@ export function barFront(s, { x1, x2, y }) {
   s.line([x1 + 10, y + 3], [x2 - 10, y + 3], 4, C.steelLight)
 }
 
-/** Pull-up bar seen from the side: the bar end-on, on a bracket from a wall post. */
-export function barSide(s, { c, wallX }) {
+/**
+ * Pull-up bar seen from the side: the bar end-on, on a bracket from a wall
+ * post. endOnly draws just the bar's end, to lay over the hands gripping it.
+ */
+export function barSide(s, { c, wallX, endOnly = false }) {
+  if (endOnly) {
+    s.circle(c, 9, C.steel)
+    s.circle(c, 4, C.steelLight)
+    return
+  }
   // The post runs off the top of the picture; it does not count towards the picture's extent.
-  s.raw(`<line x1="${wallX}" y1="${FLOOR}" x2="${wallX}" y2="-20" stroke="${C.steelDark}" stroke-width="22"/>`)
+  s.raw(`<line x1="${wallX}" y1="${FLOOR}" x2="${wallX}" y2="-600" stroke="${C.steelDark}" stroke-width="22"/>`)
   s.extent([wallX, c[1]], 11)
   s.line([wallX, c[1]], c, 14, C.steelDark)
   s.line([wallX, c[1] + 40], [lerp([wallX, c[1]], c, 0.45)[0], c[1]], 10, C.steelDark)
@@ -87,6 +95,22 @@ export function sandbag(s, { c, length = 220, h = 84, rot = 0 }) {
 }
 
 /**
+ * Sandbag draped over one shoulder, seen from the side: its middle on top of
+ * the shoulder, its ends hanging down in front of the chest and behind the
+ * back. s0 is the shoulder joint, up and front the body's directions there.
+ */
+export function sandbagDraped(s, { s0, up = [0, 1], front = [1, 0], h = 48 }) {
+  const P = (f, u) => add(add(s0, front, f), up, u)
+  const pts = [P(66, -44), P(42, 6), P(4, 22), P(-34, 12), P(-58, -30)]
+  s.polyline(pts, h + 10, C.bg)
+  s.polyline(pts, h, C.sandbag)
+  s.polyline([P(56, -38), P(38, 0), P(4, 14), P(-30, 5), P(-48, -26)], 4, C.sandbagDark)
+  const handle = []
+  for (let a = 20; a <= 160; a += 20) handle.push(P(4 + 14 * Math.cos((a * Math.PI) / 180), 22 + h / 2 - 6 + 14 * Math.sin((a * Math.PI) / 180)))
+  s.polyline(handle, 7, C.sandbagDark)
+}
+
+/**
  * Heavy tyre, seen a little from above: a short thick ring. c is the centre
  * of its top face; pivot (default c) is the point it turns about.
  */
@@ -142,5 +166,5 @@ export function ruckStraps(s, { from, over, to }) {
   s.polyline([from, over, to], 10, C.ruckDark)
 }
 
-export const EQUIPMENT = { mat, barFront, barSide, band, roller, ruck, sandbag, tyre, dumbbell, water, ruckStraps }
+export const EQUIPMENT = { mat, barFront, barSide, band, roller, ruck, sandbag, sandbagDraped, tyre, dumbbell, water, ruckStraps }
 

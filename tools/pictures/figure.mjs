@@ -120,6 +120,8 @@ export function pose(fig, others = []) {
     for (const [chain, r] of Object.entries(fig.reach)) {
       const world = place(J, hip[0], hip[1])
       world.angles = a
+      world.facing = facing
+      world.view = view
       const target = typeof r.to === 'function' ? r.to(others, world) : r.to
       const local = [(target[0] - hip[0]) * facing, target[1] - hip[1]]
       if (chain === 'spine') {
@@ -283,37 +285,49 @@ function torsoOutline(J) {
   return [...front, ...back.reverse()]
 }
 
-/** Head: the face side marked by a nose, the back and top by hair; seen from the front, hair on top and ears. */
+/**
+ * Head: the face side marked by a nose, the back and top by hair; seen from
+ * the front, hair on top and ears; from behind, hair over it. A figure
+ * projected from 3D carries `face` (where the face points across the
+ * picture and towards the camera) and its head is drawn to match.
+ */
 function drawHead(s, J, t, fig) {
   const c = J.head
   const r = RADIUS.head
   const u = norm(sub(J.head, J.neck))
   s.circle(c, r + GAP, COLOURS.bg)
-  if (J.view === 'front') {
+  const turned = J.face && Math.abs(J.face[0]) > 0.45 && J.face[1] > -0.5
+  if (J.view === 'front' && !turned) {
+    const back = fig.back || (J.face && J.face[1] < -0.3)
     const side = [u[1], -u[0]]
-    if (!fig.back) for (const d of [-1, 1]) s.circle(add(add(c, side, d * (r - 2)), u, -4), 9 + GAP, COLOURS.bg)
-    if (!fig.back) for (const d of [-1, 1]) s.circle(add(add(c, side, d * (r - 2)), u, -4), 9, t.near)
+    if (!back) for (const d of [-1, 1]) s.circle(add(add(c, side, d * (r - 2)), u, -4), 9 + GAP, COLOURS.bg)
+    if (!back) for (const d of [-1, 1]) s.circle(add(add(c, side, d * (r - 2)), u, -4), 9, t.near)
     s.circle(c, r, t.near)
     // hair: a cap over the top, or nearly the whole head seen from behind
     const cap = []
-    const [a0, a1] = fig.back ? [-40, 220] : [8, 172]
+    const [a0, a1] = back ? [-40, 220] : [8, 172]
     for (let a = a0; a <= a1; a += 8) cap.push(add(add(c, side, r * Math.cos((a * Math.PI) / 180)), u, r * Math.sin((a * Math.PI) / 180)))
-    const lowY = fig.back ? -0.55 : 0.22
+    const lowY = back ? -0.55 : 0.22
     cap.push(add(add(c, side, -r * 0.6), u, r * (lowY + 0.1)), add(c, u, r * lowY), add(add(c, side, r * 0.6), u, r * (lowY + 0.1)))
     s.smooth(cap, t.hair)
     return
   }
-  const f = J.facing > 0 ? cw(u) : ccw(u)
+  const way = turned ? Math.sign(J.face[0]) : J.facing
+  const f = way > 0 ? cw(u) : ccw(u)
   const P = (x, y) => add(add(c, f, x), u, y)
   const nose = [P(r - 6, 4), P(r + 8, -8), P(r - 4, -16)]
   s.polygon(nose, COLOURS.bg, { stroke: COLOURS.bg, w: 6 + 2 * GAP })
   s.circle(c, r, t.near)
   s.polygon(nose, t.near, { stroke: t.near, w: 6 })
   const hair = []
-  for (let a = 62; a <= 222; a += 8) hair.push(P(r * Math.cos((a * Math.PI) / 180), r * Math.sin((a * Math.PI) / 180)))
-  hair.push(P(-r * 0.35, -r * 0.45), P(-r * 0.05, r * 0.2), P(r * 0.2, r * 0.62))
+  // Turned away from the camera, the hair covers all but the edge of the face.
+  const away = turned && J.face[1] < -0.4
+  const [h0, h1] = away ? [22, 262] : [62, 222]
+  for (let a = h0; a <= h1; a += 8) hair.push(P(r * Math.cos((a * Math.PI) / 180), r * Math.sin((a * Math.PI) / 180)))
+  if (away) hair.push(P(r * 0.35, -r * 0.2), P(r * 0.45, r * 0.3))
+  else hair.push(P(-r * 0.35, -r * 0.45), P(-r * 0.05, r * 0.2), P(r * 0.2, r * 0.62))
   s.smooth(hair, t.hair)
-  s.ellipse(P(-r * 0.12, -r * 0.08), 7, 9.5, 0, t.near)
+  s.ellipse(P(away ? r * 0.2 : -r * 0.12, -r * 0.08), 7, 9.5, 0, t.near)
 }
 
 /** The drawing of each piece of a posed figure, by name. */

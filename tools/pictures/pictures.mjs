@@ -68,31 +68,43 @@ pic('elbow-push-ups', (() => {
   }
 })())
 
+// Bird dog: on all fours (faded), then one arm reached forward and the
+// opposite leg pushed back until both are level with the back, no higher.
 pic('bird-dog', (() => {
   const hip = [0, 182]
-  const quad = { torso: 111.6, head: 104, thighN: 0, shinN: -90, footN: -96, thighF: 0, shinF: -90, footF: -96, uarmN: 0, farmN: 0, uarmF: 0, farmF: 0 }
+  const back = 111.6
+  const quad = { torso: back, head: 100, thighN: 0, shinN: -90, footN: -96, thighF: 0, shinF: -90, footF: -96, uarmN: 0, farmN: 0, uarmF: 0, farmF: 0 }
+  // The far arm along the line of the back (the head stays in view in front
+  // of it), the near leg straight back at hip height.
+  const reached = { ...quad, head: 102, uarmF: back - 12, farmF: back - 14, handF: back - 14, thighN: -91, shinN: -91, footN: -40 }
   return {
     figs: [
       { ghost: true, hip, a: quad },
-      { hip, a: { ...quad, uarmN: 104, farmN: 106, thighF: -100, shinF: -100, footF: -60, head: 108 } },
+      { hip, a: reached },
     ],
     arrows: [
-      { from: j(0, 'handN', 60, 20), to: j(1, 'handN', 0, -40), bend: 70, trim: [0, 10] },
-      { from: j(0, 'ankleF', -60, 40), to: j(1, 'ankleF', 10, -40), bend: -50, trim: [0, 10] },
+      { from: j(0, 'handF', 80, 40), to: j(1, 'handF', -30, -40), bend: 60, trim: [0, 10] },
+      { from: j(0, 'ankleN', -70, 30), to: j(1, 'ankleN', 40, -40), bend: -40, trim: [0, 10] },
     ],
   }
 })())
 
+// Frog squats: the two positions side by side, as with the pull-ups, since
+// drawn on one spot the squat hides the other. Left, faded, the deep squat
+// holding the toes with the elbows inside the knees; right, the hips raised
+// and the legs as straight as they go, hands still on the toes. The arrow
+// at the hips shows the only thing that moves; the feet stay put.
 pic('frog-squats', (() => {
-  // Two positions side by side: squat holding the toes, then legs straight, hips up.
-  const low = legUp([-230, ANKLE_Y], -25, 110)
-  const high = legUp([230, ANKLE_Y], -6, 12)
+  const at = (x) => ({ low: legUp([x, ANKLE_Y], -26, 112), high: legUp([x, ANKLE_Y], -8, 14), toes: [x + 58, HAND_Y + 8] })
+  const L = at(-250)
+  const R = at(230)
+  const hands = (t) => ({ armN: { to: t, bend: 1 }, armF: { to: add(t, [-6, 0]), bend: 1 } })
   return {
     figs: [
-      { hip: low, a: { ...both({ shin: -25, thigh: 110 }), torso: 150, head: 165 }, reach: { armN: { to: [-190, 22], bend: 1 }, armF: { to: [-196, 22], bend: 1 } } },
-      { hip: high, a: { ...both({ shin: -6, thigh: 12 }), torso: 40, chest: 26, head: 8 }, reach: { armN: { to: [270, 22], bend: 1 }, armF: { to: [264, 22], bend: 1 } } },
+      { ghost: true, hip: L.low, order: ['legF', 'armF', 'neck', 'torso', 'head', 'armN', 'legN'], a: { ...both({ shin: -26, thigh: 112, foot: 90 }), torso: 152, chest: 162, head: 172, handN: 120, handF: 120 }, reach: hands(L.toes) },
+      { hip: R.high, a: { ...both({ shin: -8, thigh: 14, foot: 90 }), torso: 42, chest: 26, head: 6, handN: 120, handF: 120 }, reach: hands(R.toes) },
     ],
-    arrows: [{ from: j(0, 'head', 60, 40), to: j(1, 'hip', -30, 80), bend: 70, trim: [0, 10] }],
+    arrows: [{ from: j(1, 'hip', -70, -170), to: j(1, 'hip', -70, 0) }],
   }
 })())
 
@@ -127,11 +139,14 @@ pic('inchworm', (() => {
   }
 })())
 
+// One picture for Walking High Knees and the High Knees drill: the position
+// both share. Tall, up on the ball of the standing foot, one thigh driven up
+// level with the hip, the opposite arm forward and the other back.
 pic('high-knees', {
   figs: [
-    { a: { torso: 178, head: 180, thighN: 96, shinN: -6, footN: 58, thighF: -4, shinF: -6, footF: 58, uarmN: -42, farmN: 48, uarmF: 48, farmF: 150 }, lift: 4 },
+    { a: { torso: 180, head: 180, thighN: 90, shinN: 2, footN: 84, thighF: 0, shinF: 0, footF: 56, uarmN: -52, farmN: 24, uarmF: 34, farmF: 142 } },
   ],
-  arrows: [{ from: j(0, 'kneeN', 70, -170), to: j(0, 'kneeN', 50, 10), bend: 50 }],
+  arrows: [{ from: j(0, 'kneeN', 90, -230), to: j(0, 'kneeN', 70, -20), bend: 50 }],
 })
 
 pic('walking-quad-pulls', {
@@ -238,26 +253,32 @@ pic('groin-band', {
   figs: [
     {
       ...topBack,
-      a: { torso: -90, head: -90, thighN: -42, shinN: -42, footN: -30, thighF: 90, shinF: 90, footF: 100, uarmF: 176, farmF: 178 },
-      reach: { armN: { to: self('hipN', 70, -50), bend: 1 } },
+      a: { torso: -90, head: -90, thighN: -42, shinN: -42, footN: -30, thighF: 90, shinF: 90, footF: 100 },
+      // The free hand rests on the other hip, holding it down.
+      reach: { armN: { to: self('hipN', 70, -50), bend: 1 }, armF: { to: self('hipF', -10, 22), bend: 1 } },
     },
   ],
   equip: [{ type: 'band', fig: 0, before: 'armN', pts: (J) => [J[0].handN, J[0].ankleN], loop: (J) => J[0].ankleN, loopR: 22 }],
   arrows: [{ arc: [j(0, 'hipN'), 380, -36, -62] }],
 })
 
+// Quadriceps with the band: face down, seen from the side. The forehead
+// rests on the far forearm, the near hand holds the band's ends over the
+// near shoulder and pulls the heel towards the buttock.
 pic('quadriceps-band', {
   figs: [
     {
-      hip: [0, LIE_Y],
-      a: { torso: 90, head: 96, thighN: -90, shinN: 136, footN: 170, thighF: -89, shinF: -89, footF: -96, uarmF: 88, farmF: 92 },
-      reach: { armN: { to: self('shoulder', 34, 62), bend: 1 } },
+      hip: [0, LIE_Y - 2],
+      a: { torso: 90, chest: 94, head: 116, thighN: -90, shinN: 150, footN: 200, thighF: -89, shinF: -89, footF: -100, uarmF: 70, farmF: 92, handF: 92 },
+      // The far arm folds under the forehead, its elbow out to the side (short, seen end on).
+      len: { uarmF: 0.45, farmF: 0.7 },
+      reach: { armN: { to: self('shoulder', -30, 74), bend: 1 } },
     },
   ],
   equip: [
-    { type: 'band', fig: 0, before: 'armN', pts: (J) => [J[0].handN, add(J[0].shoulder, [-10, 46]), add(J[0].ankleN, [6, 16])], loop: (J) => add(J[0].ankleN, [4, 10]), loopR: 17 },
+    { type: 'band', fig: 0, before: 'armN', pts: (J) => [J[0].handN, add(J[0].shoulder, [-40, 50]), add(J[0].ankleN, [-2, 14])], loop: (J) => add(J[0].ankleN, [0, 6]), loopR: 17 },
   ],
-  arrows: [{ arc: [j(0, 'kneeN'), 190, 102, 62] }],
+  arrows: [{ arc: [j(0, 'kneeN'), 200, 118, 62], trim: [6, 0] }],
 })
 
 // Seen from behind: the top hand holds the band behind the neck, the lower hand pulls it down.
@@ -274,20 +295,28 @@ pic('triceps-band', {
   arrows: [{ from: j(0, 'handF', 80, 40), to: j(0, 'handF', 80, -80) }],
 })
 
-// Sleeper stretch seen from above: lying on the side, head to the left, the
-// front of the body towards the bottom of the picture. The lower arm lies out
-// in front at shoulder height; its forearm starts pointing up at you (fingers
-// up) and is pressed down towards the feet by the top hand.
+// Sleeper stretch, seen from in front of the chest: lying on the right
+// side, head to the left on a folded towel, knees bent towards you. The
+// lower arm reaches out at you at shoulder height (so its upper arm is
+// short), elbow bent; the forearm starts pointing at the ceiling (faded) and
+// the top hand, its elbow towards you too, presses it down towards the
+// floor, towards the feet.
 pic('rotator-cuff', (() => {
-  const side = { hip: [0, TOP_Y], a: { torso: -90, head: -90, uarmN: 0, thighN: 64, shinN: 104, footN: 190, thighF: 54, shinF: 94, footF: 180 } }
-  const order = ['legF', 'neck', 'torso', 'head', 'legN', 'armN', 'armF']
+  const side = {
+    view: 'front', hip: [0, 64],
+    len: { uarmN: 0.22, uarmF: 0.42, thighN: 0.3, thighF: 0.3 },
+    a: { torso: -90, head: -90, uarmN: -150, thighN: -70, shinN: -90, footN: -170, thighF: 74, shinF: 88, footF: 170 },
+    order: ['legN', 'legF', 'neck', 'torso', 'head', 'armN', 'armF'],
+  }
   return {
-    mat: {},
     figs: [
-      { ...side, ghost: true, order, len: { farmN: 0.16 }, a: { ...side.a, farmN: 150 }, hide: ['armF'] },
-      { ...side, order, a: { ...side.a, farmN: 86 }, reach: { armF: { to: between(self('elbowN'), self('handN'), 0.86), bend: 1 } } },
+      { ...side, ghost: true, a: { ...side.a, farmN: 180 } },
+      { ...side, a: { ...side.a, farmN: -102 }, reach: { armF: { to: self('handN', -14, 14), bend: 1 } } },
     ],
-    arrows: [{ from: j(1, 'elbowN', 16, -46), to: j(1, 'handN', 6, -46), bend: -34, trim: [0, 4] }],
+    // The faded forearm goes over the body, under the pressing hand.
+    sequence: [[1, ['legN', 'legF', 'neck', 'torso', 'head', 'armF']], [0, ['armN']], [1, ['armN']]],
+    equip: [{ type: 'custom', draw: (sc, J) => sc.rect([J[1].head[0] - 4, 12], 150, 24, 0, 10, '#3a3d44') }],
+    arrows: [{ arc: [j(1, 'elbowN'), 150, 84, 22], trim: [12, 4] }],
   }
 })())
 
@@ -365,66 +394,58 @@ pic('it-band-roller', {
   sequence: [[0]],
 })
 
+// Quadriceps: seen from the side, face down on the forearms, body straight
+// as in a plank, the roller across the front of both thighs; the arrow runs
+// the length of the thigh, hip to knee.
 pic('quadriceps-roller', (() => {
-  const hip = [0, 110]
+  const hip = [0, 112]
   return {
     figs: [
       {
         hip,
-        a: { torso: 98.4, head: 104, thighN: -84, shinN: -84, footN: -40, thighF: -86, shinF: -86, footF: -40 },
+        a: { torso: 98.4, head: 100, thighN: -84, shinN: -84, footN: -40, thighF: -86, shinF: -86, footF: -40 },
         reach: { armN: { to: [183 + 112, HAND_Y] }, armF: { to: [177 + 112, HAND_Y] } },
       },
     ],
-    equip: [{ type: 'roller', c: [-92, 38], r: 38 }],
-    arrows: [{ from: j(0, 'hip', -10, 76), to: j(0, 'hip', -180, 60), heads: 'both' }],
+    equip: [{ type: 'roller', c: [-84, 38], r: 38 }],
+    arrows: [{ from: j(0, 'hip', -20, 56), to: j(0, 'kneeN', 26, 44), heads: 'both' }],
   }
 })())
 
 // Top views face down: head to the right, N the upper side of the picture.
-const topFront = { view: 'front', hip: [0, TOP_Y], len: { uarmN: 0.3, uarmF: 0.3 } }
+const topFront = { view: 'front', hip: [0, TOP_Y], back: true, len: { uarmN: 0.3, uarmF: 0.3 } }
 const onForearms = { torso: 90, head: 90, uarmN: 0, uarmF: 0, farmN: -82, farmF: 82 }
+
+// Groin, hip adductor and hip flexor on the roller are all face down on the
+// forearms with one knee out to the side, so all three are seen from above
+// (head to the right, as the other face-down top views). What tells them
+// apart is where the roller lies and which way it runs:
+//  groin: along the body, under the upper inner thigh against the groin;
+//  adductor: along the body too, but out under the inner thigh just above the knee;
+//  hip flexor: across the body, under the front of the straight leg's hip.
+const frogLeg = { thighN: 170, shinN: 92, footN: 96, thighF: -92, shinF: -92, footF: -80 }
+const faceDown = { ...topFront, order: ['legF', 'legN', 'neck', 'torso', 'armF', 'armN', 'head'] }
 
 pic('groin-roller', {
   mat: {},
-  figs: [
-    {
-      ...topFront,
-      a: { ...onForearms, thighN: 168, shinN: 90, footN: 90, thighF: -92, shinF: -92, footF: -80 },
-      order: ['legF', 'legN', 'neck', 'torso', 'armF', 'armN', 'head'],
-    },
-  ],
-  equip: [{ type: 'roller', fig: 0, layer: 'back', view: 'long', length: 240, r: 36, c: (J) => add(J[0].hipN, [-24, 58]) }],
-  arrows: [{ from: j(0, 'hipN', 86, 10), to: j(0, 'hipN', 86, 140), heads: 'both' }],
+  figs: [{ ...faceDown, a: { ...onForearms, ...frogLeg } }],
+  equip: [{ type: 'roller', fig: 0, layer: 'back', view: 'long', length: 230, r: 34, c: between(j(0, 'hipN'), j(0, 'kneeN'), 0.22, -6, 0) }],
+  arrows: [{ from: j(0, 'hipN', 74, 44), to: j(0, 'hipN', 66, 156), heads: 'both' }],
 })
 
 pic('hip-adductor-roller', {
   mat: {},
-  figs: [
-    {
-      ...topFront,
-      a: { ...onForearms, thighN: 130, shinN: 70, footN: 80, thighF: -92, shinF: -92, footF: -80 },
-      order: ['legF', 'legN', 'neck', 'torso', 'armF', 'armN', 'head'],
-    },
-  ],
-  equip: [{ type: 'roller', fig: 0, layer: 'back', view: 'long', length: 230, r: 36, rot: 50, c: between(j(0, 'hipN'), j(0, 'kneeN'), 0.74) }],
-  arrows: [{ from: between(j(0, 'hipN'), j(0, 'kneeN'), 0.45, 60, 60), to: between(j(0, 'hipN'), j(0, 'kneeN'), 0.95, 60, 60), heads: 'both' }],
+  figs: [{ ...faceDown, a: { ...onForearms, ...frogLeg, thighN: 150, shinN: 118, footN: 124 } }],
+  equip: [{ type: 'roller', fig: 0, layer: 'back', view: 'long', length: 230, r: 34, c: between(j(0, 'hipN'), j(0, 'kneeN'), 0.84, 0, 0) }],
+  arrows: [{ from: between(j(0, 'hipN'), j(0, 'kneeN'), 0.38, 62, 16), to: between(j(0, 'hipN'), j(0, 'kneeN'), 1, 62, 16), heads: 'both' }],
 })
 
-pic('hip-flexor-roller', (() => {
-  const hip = [0, 104]
-  return {
-    figs: [
-      {
-        hip,
-        len: { thighF: 0.5 },
-        a: { torso: 99.5, head: 104, thighN: -80, shinN: -80, footN: -30, thighF: 40, shinF: -90, footF: -92 },
-        reach: { armN: { to: [182 + 112, HAND_Y] }, armF: { to: [176 + 112, HAND_Y] } },
-      },
-    ],
-    equip: [{ type: 'roller', fig: 0, after: 'legF', c: [4, 36], r: 36 }],
-    arrows: [{ from: j(0, 'hip', -50, 70), to: j(0, 'hip', 50, 70), heads: 'both' }],
-  }
-})())
+pic('hip-flexor-roller', {
+  mat: {},
+  figs: [{ ...faceDown, a: { ...onForearms, ...frogLeg } }],
+  equip: [{ type: 'roller', fig: 0, layer: 'back', view: 'long', length: 230, r: 34, rot: 90, c: j(0, 'hipF', 6, -40) }],
+  arrows: [{ from: j(0, 'hipF', -62, -150), to: j(0, 'hipF', 62, -150), heads: 'both' }],
+})
 
 pic('glute-roller', {
   figs: [
@@ -536,17 +557,28 @@ pic('hand-release-push-ups', (() => {
   }
 })())
 
-// Lunges seen three-quarter from the front, the left leg leading: the trunk
-// turns towards the lead leg (arms out over it) or away from it.
-pic('lunges-rotation-lead-leg', {
-  figs: [{ joints: turningLunge({ turn: 55 }), order: ['legF', 'neck', 'torso', 'head', 'legN', 'armF', 'armN'] }],
-  arrows: [{ arc: [j(0, 'shoulder', 0, 96), 170, 24, 156, 40] }],
-})
+// Lunges with a trunk turn, seen three-quarter from the front and the
+// right: the right leg leads, as in the texts (the near leg, foot flat,
+// knee over it; the back knee just above the floor). Faded, the arms before
+// the turn, pointing ahead; the arrow runs round the trunk the way it turns.
+const LUNGE_ORDER = ['legF', 'neck', 'torso', 'head', 'legN', 'armF', 'armN']
+const turnPicture = (turn, arms) => {
+  const J = turningLunge({ turn, arms })
+  const ahead = turningLunge({ turn: 0, arms })
+  return {
+    figs: [
+      { joints: ahead, ghost: true, order: LUNGE_ORDER, hide: ['legF', 'legN', 'neck', 'torso', 'head'] },
+      { joints: J, order: LUNGE_ORDER },
+    ],
+    arrows: [{ pts: J.turnArc(230, 0.4, Math.sign(turn) * 8, turn + Math.sign(turn) * 30) }],
+  }
+}
 
-pic('lunges-counter-rotation', {
-  figs: [{ joints: turningLunge({ turn: -80 }), order: ['legF', 'neck', 'torso', 'head', 'legN', 'armF', 'armN'] }],
-  arrows: [{ arc: [j(0, 'shoulder', 0, 96), 170, 156, 24, 40] }],
-})
+// Towards the front leg: hands together in front of the chest, turned to the right.
+pic('lunges-rotation-lead-leg', turnPicture(-70, 'together'))
+
+// Away from the front leg: arms straight out, turned to the left.
+pic('lunges-counter-rotation', turnPicture(75, 'straight'))
 
 const squat = { torso: 142, head: 160, thighN: 100, shinN: -32, thighF: 100, shinF: -32 }
 
@@ -567,15 +599,27 @@ pic('air-squats-ruck-overhead', {
   arrows: [{ from: j(0, 'hip', -100, 180), to: j(0, 'hip', -100, -10), heads: 'both' }],
 })
 
+// Burpees: the three positions that matter, in order from left to right,
+// as a strip (the first faded, as the start of every picture): squat with
+// the hands flat in front of the feet; feet jumped back and the chest
+// lowered to the floor; the jump with the hands overhead.
 pic('burpees', (() => {
-  const ankle = [-560, 42]
-  const hand = [ankle[0] + 455, HAND_Y]
+  const squatAnkle = [-560, ANKLE_Y]
+  const squatHip = legUp(squatAnkle, -30, 106)
+  const floorAnkle = [-330, 36]
+  const chestDown = hipFromAnkle(floorAnkle, -87.5)
+  const hand = [chestDown[0] + 172, HAND_Y]
   return {
     figs: [
-      pushTop(ankle, hand),
-      { x: 260, lift: 4, a: { torso: 182, head: 182, thighN: 4, shinN: -4, footN: 40, thighF: -4, shinF: -10, footF: 36, uarmN: 146, farmN: 152, uarmF: 152, farmF: 158 } },
+      { ghost: true, hip: squatHip, a: { ...both({ shin: -30, thigh: 106, foot: 90 }), torso: 132, head: 140 }, reach: { armN: { to: [squatAnkle[0] + 104, HAND_Y], bend: 1 }, armF: { to: [squatAnkle[0] + 98, HAND_Y], bend: 1 } } },
+      { hip: chestDown, a: { ...both({ thigh: -87.5, shin: -87.5, foot: 30 }), torso: 91, head: 100 }, reach: { armN: { to: hand, bend: -1 }, armF: { to: add(hand, [-6, 0]), bend: -1 } } },
+      { x: 400, lift: 30, a: { torso: 181, head: 180, thighN: 4, shinN: -6, footN: 36, thighF: -4, shinF: -10, footF: 32, uarmN: 170, farmN: 172, uarmF: 174, farmF: 176 } },
     ],
-    arrows: [{ from: j(0, 'head', 50, 60), to: j(1, 'hip', -90, 40), bend: 70, trim: [0, 10] }],
+    arrows: [
+      { from: [-420, 150], to: [-340, 150] },
+      { from: [240, 150], to: [320, 150] },
+      { from: j(2, 'toeN', 30, -10), to: j(2, 'toeN', 30, 60), heads: 'end' },
+    ],
   }
 })())
 
@@ -641,29 +685,49 @@ pic('mountain-climbers', (() => {
   }
 })())
 
-const BAR = [0, 650]
-const bar = { type: 'barSide', c: BAR, wallX: 200 }
+// Bars seen end on, on a bracket from a wall post. The hands close round
+// the bar; its end is drawn again over the fists so it shows through them.
+const barAt = (c) => [
+  { type: 'barSide', c, wallX: c[0] + 200 },
+  { type: 'barSide', c, endOnly: true, layer: 'front' },
+]
+const FISTS = ['N', 'F']
 
-pic('pull-ups', {
-  figs: [
-    { ghost: true, anchor: { joint: 'handN', to: BAR }, a: { torso: 182, head: 182, uarmN: 176, farmN: 176, uarmF: 174, farmF: 174, thighN: 20, shinN: -72, footN: -20, thighF: 14, shinF: -80, footF: -30 } },
-    { hip: [-50, 436], a: { torso: 182, head: 178, thighN: 22, shinN: -70, footN: -20, thighF: 16, shinF: -78, footF: -30 }, reach: { armN: { to: BAR, bend: -1 }, armF: { to: add(BAR, [-4, 0]), bend: -1 } } },
-  ],
-  equip: [bar],
-  arrows: [{ from: j(0, 'hip', -120, -20), to: j(1, 'hip', -120, 0) }],
-})
+// Pull-ups: the two positions side by side, each under its own bar, since
+// on one bar the top position would hide the dead hang. Knees bent so the
+// dead hang clears the floor.
+pic('pull-ups', (() => {
+  const hang = [-290, 720]
+  const top = [290, 720]
+  const legs = { thighN: 18, shinN: -86, footN: -40, thighF: 10, shinF: -94, footF: -50 }
+  return {
+    figs: [
+      { ghost: true, fists: FISTS, anchor: { joint: 'handN', to: hang }, a: { torso: 180, head: 180, uarmN: 178, farmN: 178, uarmF: 176, farmF: 176, ...legs } },
+      { fists: FISTS, hip: [top[0] - 46, 506], a: { torso: 182, head: 174, ...legs }, reach: { armN: { to: top, bend: -1 }, armF: { to: add(top, [-4, 0]), bend: -1 } } },
+    ],
+    equip: [...barAt(hang), ...barAt(top)],
+    arrows: [{ from: [20, 300], to: [20, 560] }],
+  }
+})())
 
-pic('knees-to-elbow', {
-  figs: [
-    { ghost: true, anchor: { joint: 'handN', to: BAR }, a: { torso: 182, head: 182, uarmN: 176, farmN: 176, uarmF: 174, farmF: 174, thighN: 18, shinN: -76, footN: -20, thighF: 12, shinF: -84, footF: -30 } },
-    {
-      anchor: { joint: 'handN', to: BAR },
-      a: { torso: -125, chest: -160, head: -176, uarmN: 105, farmN: 150, uarmF: 102, farmF: 148, thighN: 176, shinN: -8, footN: 40, thighF: 172, shinF: -14, footF: 36 },
-    },
-  ],
-  equip: [bar],
-  arrows: [{ from: j(0, 'kneeN', 60, -10), to: j(1, 'kneeN', 60, -30), bend: -70, trim: [0, 10] }],
-})
+// Knees to elbow: a higher bar, so the straight-legged dead hang clears the
+// floor; the hang and the top, side by side like the pull-ups.
+pic('knees-to-elbow', (() => {
+  const hang = [-280, 840]
+  const top = [250, 840]
+  return {
+    figs: [
+      { ghost: true, fists: FISTS, anchor: { joint: 'handN', to: hang }, a: { torso: 180, head: 180, uarmN: 178, farmN: 178, uarmF: 176, farmF: 176, thighN: 2, shinN: 0, footN: 24, thighF: -2, shinF: -2, footF: 20 } },
+      {
+        fists: FISTS, anchor: { joint: 'handN', to: top },
+        order: ['legF', 'armF', 'neck', 'torso', 'head', 'legN', 'armN'],
+        a: { torso: -130, chest: -134, head: -158, uarmN: 118, farmN: 146, uarmF: 116, farmF: 144, thighN: -169, shinN: 40, footN: 80, thighF: -174, shinF: 34, footF: 74 },
+      },
+    ],
+    equip: [...barAt(hang), ...barAt(top)],
+    arrows: [{ from: j(1, 'ankleN', 60, -260), to: j(1, 'kneeN', 70, -30), bend: 40, trim: [0, 6] }],
+  }
+})())
 
 pic('side-lunges', {
   figs: [
@@ -749,26 +813,34 @@ pic('high_crawl', (() => {
   }
 })())
 
-// Fireman carry, seen from the front: the partner lies across the shoulders,
-// head and arms to the left, legs over the right shoulder.
-pic('fireman-carry', {
-  figs: [
-    { view: 'front', hip: [0, 334], a: { thighN: 6, shinN: -2 }, reach: { armF: { to: self('shoulder', 10, -92), bend: 1 } } },
-    {
-      tone: 'partner', hip: [70, 586],
-      a: { torso: -92, head: -150, thighN: 46, shinN: -6, footN: 40, thighF: 40, shinF: -12, footF: 36, uarmF: -4, farmF: -6 },
-      reach: { armN: { to: j(0, 'handF', -20, 4), bend: 1 } },
-    },
-  ],
-  sequence: [
-    [1, ['legF', 'armF']],
-    [0, ['legF', 'legN', 'neck', 'torso']],
-    [1, ['neck', 'torso', 'head', 'legN']],
-    [0, ['head', 'armN']],
-    [1, ['armN']],
-    [0, ['armF']],
-  ],
-})
+// Fireman carry, seen from the front, because the partner lies across the
+// body. The partner (blue, seen from their right side) is folded over the
+// carrier's shoulders behind the head: legs hanging in front of the
+// carrier's right shoulder (the viewer's left), head and trunk down behind
+// the left. The carrier's right arm goes round the partner's right thigh and
+// holds the partner's right wrist in front of the chest.
+pic('fireman-carry', (() => {
+  const carrier = {
+    view: 'front', hip: [0, 334], a: { thighN: 5, shinN: -2, thighF: 5, shinF: -2, uarmF: 12, farmF: 8 },
+    reach: { armN: { to: (_, W) => add(W.shoulderN, [0, -120]), bend: 1 } },
+  }
+  const partner = {
+    tone: 'partner', hip: [-70, 590],
+    a: { torso: 84, chest: 40, head: 14, thighN: -56, shinN: -2, footN: 40, thighF: -46, shinF: 6, footF: 46, uarmF: 6, farmF: 10 },
+  }
+  return {
+    figs: [
+      carrier,
+      { ...partner, reach: { armN: { to: (J) => add(J[0].shoulderN, [4, -120]), bend: -1 } } },
+    ],
+    sequence: [
+      [1, ['neck', 'torso', 'head', 'armF', 'legF']],
+      [0, ['legF', 'legN', 'neck', 'torso', 'head', 'armF']],
+      [1, ['legN', 'armN']],
+      [0, ['armN']],
+    ],
+  }
+})())
 
 pic('lunges-ruck-overhead', {
   figs: [{ ...splitAt(204), a: { ...splitAt(204).a, uarmN: 172, farmN: 174, uarmF: 170, farmF: 172 } }],
@@ -792,40 +864,58 @@ pic('rotating-limb-lift-plank', (() => {
   }
 })())
 
+// The test crunch: flat with the shoulder blades down (faded), then curled up
+// until the crossed arms' elbows touch the thighs. Hands stay on the
+// opposite shoulders; a partner kneels on the feet.
 pic('drevan-crunch', (() => {
   const lying = { hip: [0, LIE_Y] }
-  const legs = { legN: { to: [236, ANKLE_Y] }, legF: { to: [230, ANKLE_Y] } }
-  const crossed = (J, W) => add(W.shoulder, dir((W.angles.chest ?? W.angles.torso) - 90), 44)
+  const legs = { legN: { to: [232, ANKLE_Y] }, legF: { to: [226, ANKLE_Y] } }
+  // Hands on the opposite shoulders: just in front of the shoulder, elbows down the chest.
+  // Lying, the elbows rest down the chest; curled up, they point forward and down at the thighs.
+  const onShoulder = (along, out) => (J, W) => go(W.shoulder, [(W.angles.chest ?? W.angles.torso), along], [(W.angles.chest ?? W.angles.torso) - 90, out])
+  const crossed = (along, out) => ({ armN: { to: onShoulder(along, out), bend: -1 }, armF: { to: onShoulder(along + 6, out), bend: -1 } })
+  const order = ['legF', 'armF', 'neck', 'torso', 'legN', 'head', 'armN']
   return {
     figs: [
-      { ghost: true, ...lying, a: { torso: -90, head: -92, footN: 90, footF: 90 }, reach: { ...legs, armN: { to: (J, W) => add(W.shoulder, [14, 44]), bend: -1 }, armF: { to: (J, W) => add(W.shoulder, [20, 44]), bend: -1 } } },
-      { ...lying, a: { torso: -156, chest: -176, head: 170, footN: 90, footF: 90 }, reach: { ...legs, armN: { to: (J, W) => add(crossed(J, W), [4, -10]), bend: -1 }, armF: { to: (J, W) => add(crossed(J, W), [10, -8]), bend: -1 } } },
+      { ghost: true, ...lying, order, a: { torso: -90, head: -92, footN: 90, footF: 90 }, reach: { ...legs, ...crossed(0, 38) } },
+      { ...lying, order, a: { torso: -172, chest: 172, head: 160, footN: 90, footF: 90 }, reach: { ...legs, ...crossed(22, 28) } },
       {
-        tone: 'partner', facing: -1, hip: [430, 190],
-        a: { torso: 112, head: 104, thighN: 0, shinN: -90, footN: -96, thighF: 0, shinF: -90, footF: -96 },
-        reach: { armN: { to: j(1, 'ankleN', 10, 8) }, armF: { to: j(1, 'ankleN', 4, 4) } },
+        // Kneeling, sitting back on the heels, hands on the feet.
+        tone: 'partner', facing: -1, hip: [474, 80],
+        a: { torso: 134, chest: 124, head: 112, thighN: 67, shinN: -90, footN: -96, thighF: 67, shinF: -90, footF: -96 },
+        reach: { armN: { to: j(1, 'ankleN', 10, 26) }, armF: { to: j(1, 'ankleF', 16, 26) } },
       },
     ],
-    arrows: [{ from: j(0, 'head', 10, 60), to: j(1, 'head', -70, 10), bend: 80, trim: [0, 10] }],
+    arrows: [{ from: j(0, 'shoulder', 10, 90), to: j(1, 'shoulder', -70, 20), bend: 70, trim: [0, 10] }],
   }
 })())
 
 const getUpLying = (x, f = 1) => ({ ghost: true, facing: f, hip: [x, LIE_Y], a: { torso: -90, head: -92, thighN: 90, shinN: 90, footN: 176, thighF: 90, shinF: 90, footF: 176, uarmN: 90, farmN: 120, uarmF: 84, farmF: 88 } })
 
-pic('sandbag-get-ups', {
-  figs: [
-    getUpLying(-60),
-    { x: 460, a: { head: 178 }, reach: undefined },
-  ],
-  equip: [
-    { type: 'sandbag', fig: 0, before: 'armN', length: 200, h: 76, c: j(0, 'shoulder', 40, 70) },
-    { type: 'sandbag', fig: 1, before: 'neck', length: 200, h: 76, c: j(1, 'shoulder', -6, 56) },
-  ],
-  arrows: [{ from: j(0, 'shoulder', 150, 140), to: j(1, 'head', -110, 20), bend: 90, trim: [0, 10] }],
-})
-PICTURES.find((p) => p.name === 'sandbag-get-ups').figs[1] = {
-  hip: [460, 334], a: { head: 178 }, reach: { armN: { to: (J, W) => add(W.shoulder, [70, 76]), bend: -1 }, armF: { to: (J, W) => add(W.shoulder, [-60, 84]), bend: 1 } },
-}
+// Sandbag get-ups: flat on the back with the bag on one shoulder (faded),
+// then standing tall with the bag still on that shoulder, both hands on it.
+pic('sandbag-get-ups', (() => {
+  const bodyFrame = (J) => {
+    const c = J.angles.chest ?? J.angles.torso
+    return { s0: J.shoulder, up: dir(c), front: dir(c - 90 * J.facing) }
+  }
+  const onBag = (f, u) => (_, W) => {
+    const { up, front } = bodyFrame(W)
+    return add(add(W.shoulder, front, f), up, u)
+  }
+  return {
+    figs: [
+      { ...getUpLying(-60), reach: { armN: { to: onBag(62, 8), bend: -1 }, armF: { to: onBag(58, 22), bend: -1 } } },
+      { hip: [470, 334], a: { head: 178 }, reach: { armN: { to: onBag(64, -44), bend: -1 }, armF: { to: onBag(50, -16), bend: -1 } } },
+    ],
+    equip: [
+      // Lying, the bag rests on the front of the shoulder.
+      { type: 'sandbag', fig: 0, before: 'armN', length: 150, h: 52, c: (J) => { const { up, front } = bodyFrame(J[0]); return add(add(J[0].shoulder, front, 38), up, 8) } },
+      { type: 'sandbagDraped', fig: 1, before: 'armN', s0: j(1, 'shoulder'), up: (J) => bodyFrame(J[1]).up, front: (J) => bodyFrame(J[1]).front },
+    ],
+    arrows: [{ from: j(0, 'shoulder', 170, 160), to: j(1, 'head', -130, -10), bend: 90, trim: [0, 10] }],
+  }
+})())
 
 pic('ruck-get-ups', {
   figs: [

@@ -1,7 +1,8 @@
-// A few pictures need a three-quarter view (a lunge whose trunk turns). This
-// places the joints in 3D (x forward, y up, z to the figure's left), then
-// projects them for a camera turned phi degrees round from the figure's left
-// side towards its front. The result draws like a front-view figure.
+// The lunges with a trunk rotation need a three-quarter view. This places
+// the joints in 3D (x forward, y up, z to the figure's left), then projects
+// them for a camera turned phi degrees from the figure's right side (0, the
+// usual side view facing right) round towards its front (90). The result
+// draws like a front-view figure: N is the side nearer the camera.
 import { LEN } from './style.mjs'
 
 const D2R = Math.PI / 180
@@ -25,50 +26,77 @@ function reach3(root, target, l1, l2, pole) {
   return plus(plus(root, u, x), p, h)
 }
 
+/** Camera axes for a view phi degrees round from the figure's right side towards its front. */
+export function camera(phi) {
+  const f = phi * D2R
+  const right = v(Math.cos(f), 0, Math.sin(f))
+  const toCam = v(Math.sin(f), 0, -Math.cos(f))
+  // Seen a little from above, for cues drawn on the floor plane (a turn arrow).
+  const project = (p, lift = 0) => [dot(p, right), p[1] - lift * dot(p, toCam)]
+  return { right, toCam, project }
+}
+
 /**
- * Lunge with the left leg forward and the trunk turned `turn` degrees to the
- * left (negative: to the right), arms straight out in front of the chest,
- * seen by a camera at `phi` degrees.
+ * Forward lunge with the right leg leading and the trunk turned `turn`
+ * degrees (positive: to the figure's left, negative: to its right). arms:
+ * 'together' (hands together in front of the chest, elbows bent) or
+ * 'straight' (arms straight out at chest height). Also returns `turnArc`, a
+ * helper for the arrow of the turn: points round the trunk at chest height
+ * from facing forward to the turned direction.
  */
-export function turningLunge({ turn, phi = 110, hipY = 178, x = 0 }) {
+export function turningLunge({ turn, phi = 30, hipY = 178, x = 0, arms = 'straight' }) {
   const P = v(0, hipY, 0)
   const hipL = plus(P, v(0, 0, LEN.hipHalf))
   const hipR = plus(P, v(0, 0, -LEN.hipHalf))
-  const ankleL = v(150, 11, 34)
-  const ankleR = v(-214, 40, -34)
-  const kneeL = reach3(hipL, ankleL, LEN.thigh, LEN.shin, v(1, 0, 0))
+  const ankleR = v(150, 11, -34)
+  const ankleL = v(-214, 40, 34)
   const kneeR = reach3(hipR, ankleR, LEN.thigh, LEN.shin, v(1, 0, 0))
+  const kneeL = reach3(hipL, ankleL, LEN.thigh, LEN.shin, v(1, -0.4, 0))
   const t = turn * D2R
   const fwd = v(Math.cos(t), 0, Math.sin(t))
   const left = v(-Math.sin(t), 0, Math.cos(t))
   const S = plus(P, v(0, LEN.torsoLow + LEN.torsoUp, 0))
   const shoulderL = plus(S, left, LEN.shoulderHalf)
   const shoulderR = plus(S, left, -LEN.shoulderHalf)
-  const hands = plus(plus(S, v(0, -24, 0)), fwd, 212)
-  const elbowL = reach3(shoulderL, plus(hands, left, 8), LEN.uarm, LEN.farm, v(0, -1, 0))
-  const elbowR = reach3(shoulderR, plus(hands, left, -8), LEN.uarm, LEN.farm, v(0, -1, 0))
+  const straight = arms === 'straight'
+  const hands = straight ? plus(plus(S, v(0, -24, 0)), fwd, 212) : plus(plus(S, v(0, -50, 0)), fwd, 120)
+  const handL = plus(hands, left, 9)
+  const handR = plus(hands, left, -9)
+  const pole = (side) => (straight ? v(0, -1, 0) : plus(v(0, -1, 0), left, side))
+  const elbowL = reach3(shoulderL, handL, LEN.uarm, LEN.farm, pole(1))
+  const elbowR = reach3(shoulderR, handR, LEN.uarm, LEN.farm, pole(-1))
   const J3 = {
     hip: P, mid: plus(P, v(0, LEN.torsoLow, 0)), shoulder: S,
     neck: plus(S, v(0, LEN.neck, 0)), head: plus(S, v(0, LEN.neck + LEN.head, 0)),
     hipL, hipR, kneeL, kneeR, ankleL, ankleR,
-    heelL: plus(ankleL, v(-6, 0, 0)), toeL: plus(ankleL, v(40, 0, 6)),
-    heelR: plus(ankleR, v(-5, 4, 0)), toeR: plus(ankleR, v(32, -28, 0)),
-    shoulderL, shoulderR, elbowL, elbowR, handL: plus(hands, left, 8), handR: plus(hands, left, -8),
+    heelR: plus(ankleR, v(-6, 0, 0)), toeR: plus(ankleR, v(44, 0, -4)),
+    heelL: plus(ankleL, v(-5, 4, 0)), toeL: plus(ankleL, v(32, -28, 0)),
+    shoulderL, shoulderR, elbowL, elbowR, handL, handR,
   }
-  const f = phi * D2R
-  const right = v(Math.cos(f), 0, -Math.sin(f))
-  const toCam = v(Math.sin(f), 0, Math.cos(f))
-  const nearIsLeft = dot(minus(hipL, hipR), toCam) > 0
+  const cam = camera(phi)
+  const nearIsLeft = dot(minus(hipL, hipR), cam.toCam) > 0
   const J = {}
   for (const [k, p] of Object.entries(J3)) {
     let name = k
     const side = k.slice(-1)
     if (side === 'L' || side === 'R') name = k.slice(0, -1) + ((side === 'L') === nearIsLeft ? 'N' : 'F')
-    J[name] = [dot(p, right) + x, p[1]]
+    J[name] = [dot(p, cam.right) + x, p[1]]
   }
   J.view = 'front'
   J.facing = 1
-  J.shoulderScale = Math.max(0.72, Math.abs(dot(minus(shoulderL, shoulderR), right)) / (2 * LEN.shoulderHalf))
+  J.shoulderScale = Math.max(0.72, Math.abs(dot(minus(shoulderL, shoulderR), cam.right)) / (2 * LEN.shoulderHalf))
   J.angles = {}
+  // Where the face points on the picture: across it (x) and towards the camera (z).
+  J.face = [dot(fwd, cam.right), dot(fwd, cam.toCam)]
+  J.turnArc = (r = 150, lift = 0.32, from = 0, to = turn) => {
+    const pts = []
+    for (let i = 0; i <= 32; i++) {
+      const a = (from + ((to - from) * i) / 32) * D2R
+      const p = plus(plus(S, v(0, -50, 0)), v(Math.cos(a), 0, Math.sin(a)), r)
+      const q = cam.project(p, lift)
+      pts.push([q[0] + x, q[1]])
+    }
+    return pts
+  }
   return J
 }

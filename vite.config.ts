@@ -12,6 +12,13 @@ const SIDE_EFFECT_FREE = [/[\\/]@ionic[\\/]core[\\/]components[\\/]/, /[\\/]ioni
 export default defineConfig({
   plugins: [startupPicture(), vue(), contentSecurityPolicy()],
   base: './',
+  // Every component is written with <script setup>: the Options API and the
+  // production devtools hooks need not ship.
+  define: {
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   build: {
     target: 'es2020',
     modulePreload: { polyfill: false },

@@ -1,35 +1,42 @@
 // A store as a user who has done the whole plan would have it: every row
-// ticked, every day and week complete, a note on every day.
-export async function fullPlanStorage(browser, appUrl) {
-  const context = await browser.newContext()
-  const page = await context.newPage()
-  await page.goto(appUrl)
-  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.weeks') !== null)
-  const storage = await page.evaluate(() => {
-    const P = 'CapacitorStorage.'
-    const weeks = JSON.parse(localStorage.getItem(P + 'weeks'))
-    const range = (n) => Array.from({ length: n }, (_, i) => i)
+// ticked, every day and week complete, a note on every day. The rows come
+// from the app's own plan, so the stored ticks are ones the rules produce.
+import { createServer } from 'vite'
+
+export async function fullPlanStorage() {
+  const vite = await createServer({ logLevel: 'silent', appType: 'custom', server: { middlewareMode: true, hmr: false, ws: false } })
+  try {
+    const { buildRestoreData } = await vite.ssrLoadModule('/src/plan/buildPlan.ts')
+    const plan = buildRestoreData()
+    const ticked = (rows) => rows.flatMap((row, i) => ('description' in row ? [] : [i]))
+    const weeks = plan.GetWeekData
     for (const days of Object.values(weeks)) {
       for (const day of days) {
         for (const key of ['main', 'main2', 'main3', 'main4']) day[key].complete = day[key].exist
-        day.movementPreparation.status = day.movementPreparation.exist ? range(13) : []
-        day.movements.status = day.movements.exist ? range(19) : []
-        day.postWorkout.status = range(9)
-        day.roller.status = range(11)
-        for (const key of ['movementPreparation', 'movements', 'postWorkout', 'roller']) day[key].complete = day[key].exist
+        const rows = {
+          movementPreparation: plan.GetWorkoutData.movementPrep,
+          movements: plan.GetCardData[day.movements.card],
+          postWorkout: plan.GetWorkoutData.postWorkout,
+          roller: plan.GetWorkoutData.rollerStretches,
+        }
+        for (const [key, list] of Object.entries(rows)) {
+          day[key].status = day[key].exist ? ticked(list) : []
+          day[key].complete = day[key].exist
+        }
         day.notes = { exist: true, complete: true, text: 'Slept 7 hours, ate well. Legs heavy on the ruck but held the pace; left heel hot spot taped.' }
         day.energy = { exist: true, complete: true, level: 7 }
         day.complete = true
       }
     }
-    const list = JSON.parse(localStorage.getItem(P + 'listWeeks')).map((w) => ({ ...w, complete: true }))
+    const list = plan.GetWeeksList.map((w) => ({ ...w, complete: true }))
+    const P = 'CapacitorStorage.'
     return {
       [P + 'timesUsed']: '5',
       [P + 'weeks']: JSON.stringify(weeks),
       [P + 'listWeeks']: JSON.stringify(list),
       [P + 'reminder']: JSON.stringify({ status: true, time: 6, minutes: 30 }),
     }
-  })
-  await context.close()
-  return storage
+  } finally {
+    await vite.close()
+  }
 }

@@ -75,110 +75,107 @@ const onScreen = (selector, count) => `(() => [...document.querySelectorAll(${JS
     return r.height > 0 && r.right > 8 && r.left < innerWidth - 8 && r.bottom > 0 && r.top < innerHeight
   }).length >= ${count})()`
 
-const visibleRows = (selector, count) => `(() => {
-  const rows = [...document.querySelectorAll(${JSON.stringify(selector)})].filter((el) => {
-    const r = el.getBoundingClientRect()
-    return r.height > 0 && r.bottom > 0 && r.top < innerHeight && !el.closest('.ion-page-hidden')
-  })
-  const covered = document.querySelector('[aria-label="Loading"]')
-  return rows.length >= ${count} && !covered
-})()`
+/** The moment the app itself has its first screen up and takes input: its stage is mounted and the start-up shell gone. */
+const APP_UP = `(() => !document.getElementById('shell') && document.querySelectorAll('.screen-layer.is-current .app-row').length >= 10)()`
 
-async function measureLaunch({ url, storage, rowSelector, firstRowSelector = rowSelector }) {
+async function measureLaunch({ url, storage, appUp }) {
   const { context, page, cdp, scripts } = await freshPage({ storage })
-  // Two moments: the first frame showing the ten rows, and the first frame in
-  // which the app itself shows them, ready for input.
+  // Two moments: the first frame showing the ten rows (the start-up picture or
+  // the static page), and the first frame in which the app itself is up.
   await page.addInitScript(`${FRAME_WATCH}
-    window.__rows = window.__firstFrame(() => document.querySelectorAll(${JSON.stringify(firstRowSelector)}).length >= 10)
-    window.__visible = window.__firstFrame(() => ${visibleRows(rowSelector, 10)})
-    // The moment the app takes over from the start-up shell: what was fetched by then is the start.
-    document.addEventListener('DOMContentLoaded', () => {
-      if (!document.getElementById('shell')) return
-      new MutationObserver((_, observer) => {
-        if (document.getElementById('shell')) return
-        window.__takeover = performance.now()
-        observer.disconnect()
-      }).observe(document.body, { childList: true })
-    })`)
+    window.__visible = window.__firstFrame(() => ${onScreen('.app-row', 10)})
+    window.__up = window.__firstFrame(() => ${appUp ?? onScreen('.app-row', 10)})`)
   await page.goto(url, { waitUntil: 'commit' })
-  const rowsAt = await page.evaluate(() => window.__rows)
   const visibleAt = await page.evaluate(() => window.__visible)
+  const upAt = await page.evaluate(() => window.__up)
   const jsAtStart = await page.evaluate(
-    (t) => performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js') && r.startTime <= (window.__takeover ?? t)).map((r) => r.name),
-    visibleAt,
+    (t) => performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js') && r.startTime <= t).map((r) => r.name),
+    upAt,
   )
   await page.waitForTimeout(300)
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
   const gzipped = jsAtStart.reduce((sum, name) => sum + (scripts.get(name) ?? 0), 0)
-  return { context, page, rowsAt, visibleAt, heap: usedSize, gzipped }
+  return { context, page, visibleAt, upAt, heap: usedSize, gzipped }
 }
 
-/** Time from a tap to the first frame in which `done` holds. */
-async function measureTap(page, locator, doneExpression) {
+/** Times from a tap to the first frame in which each of `doneExpressions` holds. */
+async function measureTap(page, locator, ...doneExpressions) {
   await page.evaluate(FRAME_WATCH)
   await page.evaluate(() => {
     window.__tapAt = undefined
     addEventListener('pointerdown', (e) => (window.__tapAt ??= e.timeStamp), { capture: true, once: true })
   })
   const box = await locator.boundingBox()
-  const frame = page.evaluate((expr) => window.__firstFrame(() => window.__tapAt !== undefined && eval(expr)), doneExpression)
+  // Given as source, not eval'd in the page: the app's content security policy forbids eval.
+  const frames = doneExpressions.map((expr) => page.evaluate(`window.__firstFrame(() => window.__tapAt !== undefined && (${expr}))`))
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
-  const paintedAt = await frame
-  return paintedAt - (await page.evaluate(() => window.__tapAt))
+  const at = await Promise.all(frames)
+  const tapAt = await page.evaluate(() => window.__tapAt)
+  return at.map((t) => t - tapAt)
 }
+
+/** The week's days in place: the slide has ended and nothing else is on the stage. */
+const WEEK_SETTLED = `(() => {
+  const rows = [...document.querySelectorAll('.week-days .app-row')]
+  return rows.length === 7 && Math.abs(rows[0].getBoundingClientRect().left) < 1 && document.querySelectorAll('.screen-layer').length === 1
+})()`
 
 const results = {}
 const record = (name, value) => (results[name] ??= []).push(value)
 
 const appUrl = `${server.url}/`
 const staticUrl = `${server.url}/__bench/static.html`
-const storage = await fullPlanStorage(browser, appUrl)
+const storage = await fullPlanStorage()
 
 for (let run = 0; run < RUNS; run++) {
   process.stdout.write(`Run ${run + 1}/${RUNS}\r`)
 
-  const first = await measureLaunch({ url: appUrl, rowSelector: 'ion-router-outlet .app-row', firstRowSelector: '.app-row' })
-  record('app: weeks visible, first launch (ms)', first.rowsAt)
-  record('app: weeks ready for input, first launch (ms)', first.visibleAt)
-  record('app: JavaScript at start (KB gzipped)', first.gzipped / 1024)
+  const first = await measureLaunch({ url: appUrl, appUp: APP_UP })
+  record('app: weeks visible, first launch (ms)', first.visibleAt)
+  record('app: interactive, first launch (ms)', first.upAt)
+  record('app: JavaScript before the first screen (KB gzipped)', first.gzipped / 1024)
   record('app: heap after load (MB)', first.heap / 1048576)
   await first.context.close()
 
-  const later = await measureLaunch({ url: appUrl, storage, rowSelector: 'ion-router-outlet .app-row', firstRowSelector: '.app-row' })
-  record('app: weeks visible, later launch with a full plan (ms)', later.rowsAt)
-  record('app: weeks ready for input, later launch, full plan (ms)', later.visibleAt)
+  const later = await measureLaunch({ url: appUrl, storage, appUp: APP_UP })
+  record('app: weeks visible, later launch, full plan (ms)', later.visibleAt)
+  record('app: interactive, later launch, full plan (ms)', later.upAt)
   record('app: heap after load, full plan (MB)', later.heap / 1048576)
 
-  // A tap on a week row until the week's seven days are shown on screen.
-  const weekTap = await measureTap(later.page, later.page.getByRole('link', { name: 'Week 2', exact: true }), onScreen('.week-days .app-row', 7))
-  record('app: tap on a week row to its days (ms)', weekTap)
-
-  // A tap on a check circle of a day, with the whole plan stored, until it shows unticked.
+  // A tap on a week row: the first frame with its days on screen, and the frame the slide ends.
   await later.page.waitForTimeout(700)
-  await later.page.locator('.week-days').getByRole('link', { name: 'Day 1', exact: true }).click()
-  const target = later.page.locator('.ion-page:not(.ion-page-hidden) [role="checkbox"][aria-label="Hip Bridge"]').first()
+  const [weekFirst, weekSettled] = await measureTap(later.page, later.page.getByRole('link', { name: /^Week 2(, complete)?$/ }), onScreen('.week-days .app-row', 7), WEEK_SETTLED)
+  record('app: tap on a week row to its days, first frame (ms)', weekFirst)
+  record('app: tap on a week row to its days, settled (ms)', weekSettled)
+
+  // A tap on a check circle of a day, with the whole plan stored, until it shows the change.
+  await later.page.waitForTimeout(500)
+  await later.page.locator('.week-days').getByRole('link', { name: /^Day 1(, complete)?$/ }).click()
+  const target = later.page.locator('.screen-layer.is-current [role="checkbox"][aria-label="Hip Bridge"]').first()
   await target.waitFor()
-  await later.page.waitForTimeout(2000)
+  await later.page.waitForTimeout(1500)
   await target.evaluate((el) => el.setAttribute('data-bench-target', ''))
   // Several taps per launch, ticking and unticking, each measured on its own.
   for (let tap = 0; tap < TAPS; tap++) {
     const expected = tap % 2 === 0 ? 'false' : 'true'
-    const tick = await measureTap(later.page, target, `document.querySelector('[data-bench-target]').getAttribute('aria-checked') === '${expected}'`)
+    const [tick] = await measureTap(later.page, target, `document.querySelector('[data-bench-target]').getAttribute('aria-checked') === '${expected}'`)
     record('app: tap on a check circle to painted, full plan (ms)', tick)
     await later.page.waitForTimeout(400)
   }
   await later.context.close()
 
-  const stat = await measureLaunch({ url: staticUrl, rowSelector: '.app-row' })
-  record('static: rows visible (ms)', stat.rowsAt)
+  const stat = await measureLaunch({ url: staticUrl })
+  record('static: rows visible (ms)', stat.visibleAt)
   record('static: heap after load (MB)', stat.heap / 1048576)
   for (let tap = 0; tap < TAPS; tap++) {
     const expected = tap % 2 === 0 ? 'true' : 'false'
-    const staticTap = await measureTap(stat.page, stat.page.locator('.circle').first(), `document.querySelector('.circle').getAttribute('aria-checked') === '${expected}'`)
+    const [staticTap] = await measureTap(stat.page, stat.page.locator('.circle').first(), `document.querySelector('.circle').getAttribute('aria-checked') === '${expected}'`)
     record('static: tap on a check circle to painted (ms)', staticTap)
     await stat.page.waitForTimeout(400)
   }
+  const [staticWeek] = await measureTap(stat.page, stat.page.locator('.heading').nth(1), onScreen('.week-days .app-row', 7))
+  record('static: tap on a week row to its days (ms)', staticWeek)
   await stat.context.close()
 }
 
@@ -196,9 +193,9 @@ console.log(`\nQUELDON benchmark: ${RUNS} fresh launches each, CPU slowed ${THRO
 for (const [name, values] of Object.entries(results)) {
   console.log(`${name.padEnd(58)} median ${fmt(median(values)).padStart(6)}   range ${fmt(Math.min(...values))}–${fmt(Math.max(...values))}`)
 }
-const ratio = (a, b) => results[a] && results[b] ? (median(results[a]) / median(results[b])).toFixed(2) : 'n/a'
+const ratio = (a, b) => (results[a] && results[b] ? (median(results[a]) / median(results[b])).toFixed(2) : 'n/a')
 console.log('')
-console.log(`app/static, first launch:             ${ratio('app: weeks visible, first launch (ms)', 'static: rows visible (ms)')}`)
-console.log(`app/static, later launch, full plan:  ${ratio('app: weeks visible, later launch with a full plan (ms)', 'static: rows visible (ms)')}`)
-console.log(`app ready/static, later launch:       ${ratio('app: weeks ready for input, later launch, full plan (ms)', 'static: rows visible (ms)')}`)
-console.log(`app/static, tap on a check circle:    ${ratio('app: tap on a check circle to painted, full plan (ms)', 'static: tap on a check circle to painted (ms)')}`)
+console.log(`app visible/static, later launch:        ${ratio('app: weeks visible, later launch, full plan (ms)', 'static: rows visible (ms)')}`)
+console.log(`app interactive/static, later launch:    ${ratio('app: interactive, later launch, full plan (ms)', 'static: rows visible (ms)')}`)
+console.log(`app/static, tap on a week row:           ${ratio('app: tap on a week row to its days, first frame (ms)', 'static: tap on a week row to its days (ms)')}`)
+console.log(`app/static, tap on a check circle:       ${ratio('app: tap on a check circle to painted, full plan (ms)', 'static: tap on a check circle to painted (ms)')}`)

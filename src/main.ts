@@ -9,7 +9,8 @@ import './screens/theme.css'
 import './screens/shell/shell.css'
 
 import App from './screens/App.vue'
-import { createAppRouter, preloadLikelyScreens } from './screens/router'
+import { preloadLikelyScreens } from './screens/router'
+import { createHashAddress } from './screens/shell/address'
 import { provideAppContext } from './screens/appContext'
 import { createNavigator } from './screens/shell/navigator'
 import { createFitnessService } from './plan/fitnessService'
@@ -34,6 +35,9 @@ declare global {
     __shellTap?: string
   }
 }
+
+// Marks for the benchmark: when the app's code starts, has the stored plan, and is up.
+performance.mark('app:code')
 
 // The working copy is made reactive here, at the edge; the plan core never knows.
 const holder = reactive(createPlanHolder())
@@ -63,17 +67,17 @@ const service = createFitnessService(holder)
 const rules = createProgressRules(holder, createPlanSaver(store))
 const reset = createReset({ holder, store, alerts: createAlertPort() })
 
-const router = createAppRouter()
 const app = createApp(App)
-app.use(router)
 
 const startup = loadStoredState({ holder, store, session, splash: createSplashScreenPort(), device: createDevicePort() })
 
-void Promise.all([startup, router.isReady()]).then(async () => {
-  const navigator = createNavigator(router)
+void startup.then(() => performance.mark('app:stored'))
+void startup.then(async () => {
+  const navigator = createNavigator(createHashAddress())
   await navigator.start()
   provideAppContext(app, { holder, service, rules, session, store, reset, navigator, notices, platform: platformName() })
   app.mount('#app')
+  performance.mark('app:mounted')
 
   // Another tab of the app changed the store: follow it, so this tab's next write includes it.
   onStoredElsewhere((key, raw) => followStoredChange(holder, key, decodeStored(raw)))

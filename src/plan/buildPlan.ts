@@ -146,9 +146,16 @@ export function buildRestoreData(texts?: Readonly<Record<number, string>>): Rest
   }
 }
 
-/** A deep copy of plain JSON-like data. */
+/** A deep copy of plain JSON-like data (records, lists, text, numbers, flags). */
 export function clonePlain<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T
+  if (Array.isArray(value)) return value.map(clonePlain) as T
+  if (typeof value !== 'object' || value === null) return value
+  const copy: Record<string, unknown> = {}
+  for (const key in value) {
+    const field = (value as Record<string, unknown>)[key]
+    if (field !== undefined) copy[key] = clonePlain(field)
+  }
+  return copy as T
 }
 
 /** A working copy made from the pristine one: same content, no shared record. */

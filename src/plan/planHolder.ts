@@ -2,7 +2,7 @@
 // members); everything else reads it through the holder at the moment it
 // needs it, so nobody keeps a stale copy.
 
-import { buildRestoreData, localDataFrom } from './buildPlan'
+import { buildRestoreData } from './buildPlan'
 import type { LocalDataRecord, RestoreDataRecord } from './records'
 
 export interface PlanHolder {
@@ -11,10 +11,10 @@ export interface PlanHolder {
   readonly RestoreData: RestoreDataRecord
 }
 
-/** Both copies built separately from the built-in content. */
+/** Both copies built separately from the built-in content: they share no record. */
 export function createPlanHolder(texts?: Readonly<Record<number, string>>): PlanHolder {
   return {
-    LocalData: localDataFrom(buildRestoreData(texts)),
+    LocalData: buildRestoreData(texts),
     RestoreData: buildRestoreData(texts),
   }
 }

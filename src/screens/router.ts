@@ -1,25 +1,24 @@
 // The navigation table: every state, its path, its tab and whether the tab
-// bar shows while it is on screen. Any other path lands on the weeks list.
-// The router only matches paths and keeps the address; which screens are
-// shown, and the stack of each tab, is the navigator's job.
+// bar shows while it is on screen; and the matching of a path to its state.
+// Any path no state has lands on the weeks list. Which screens are shown,
+// and the stack of each tab, is the navigator's job (shell/navigator.ts).
 
-import { createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-router'
 import type { Component } from 'vue'
 import type { TabView } from './shell/tabStacks'
 import WeekDetailPage from './WeekDetailPage.vue'
 import WeekIndexPage from './WeekIndexPage.vue'
 
-declare module 'vue-router' {
-  interface RouteMeta {
-    /** The state's name, as the rest of the app calls it. */
-    state: string
-    /** The tab whose stack holds the screen. */
-    tab: TabView
-    /** The screen hides the tab bar while it is shown (HideService.hideTabs). */
-    hideTabs: boolean
-    /** The screen's code; the first screens are in the first load, the rest arrive on demand. */
-    screen: () => Promise<Component>
-  }
+export interface State {
+  /** The state's name, as the rest of the app calls it. */
+  name: string
+  /** The path after "/tab/", with ":name" for a value. */
+  pattern: string
+  /** The tab whose stack holds the screen. */
+  tab: TabView
+  /** The screen hides the tab bar while it is shown (HideService.hideTabs). */
+  hideTabs: boolean
+  /** The screen's code; the first screens are in the first load, the rest arrive on demand. */
+  screen: () => Promise<Component>
 }
 
 const now = (component: Component) => () => Promise.resolve(component)
@@ -34,45 +33,64 @@ export function preloadLikelyScreens(): void {
   void placeholder()
 }
 
-type State = [state: string, path: string, tab: TabView, hideTabs: boolean, screen: () => Promise<Component>]
+const row = (name: string, pattern: string, tab: TabView, hideTabs: boolean, screen: () => Promise<Component>): State => ({ name, pattern, tab, hideTabs, screen })
 
-const STATES: State[] = [
-  ['tab.week-index', 'weeks', 'weeks-tab', false, now(WeekIndexPage)],
-  ['tab.week-detail', 'week/:weekId', 'weeks-tab', false, now(WeekDetailPage)],
-  ['tab.day-detail', 'week/:weekId/:dayId', 'weeks-tab', false, dayDetailPage],
-  ['tab.write-note', 'week/:weekId/:dayId/note', 'weeks-tab', true, dayNotePage],
-  ['tab.movement-details', 'week/:weekId/:dayId/exercise-detail/:exerciseId', 'weeks-tab', true, placeholder],
-  ['tab.reminder', 'reminder', 'reminder-tab', true, placeholder],
-  ['tab.menu', 'menu', 'menu-tab', true, placeholder],
-  ['tab.menu-nutrition', 'menu/nutrition', 'menu-tab', true, placeholder],
-  ['tab.menu-terms', 'menu/terms', 'menu-tab', true, placeholder],
-  ['tab.menu-gear', 'menu/gear', 'menu-tab', true, placeholder],
-  ['tab.menu-instructions', 'menu/instructions', 'menu-tab', true, placeholder],
-  ['tab.menu-introduction', 'menu/introduction', 'menu-tab', true, placeholder],
-  ['tab.menu-overview', 'menu/overview', 'menu-tab', true, placeholder],
-  ['tab.menu-exercises', 'menu/exercises', 'menu-tab', true, placeholder],
-  ['tab.menu-exercises-cat', 'menu/exercises/:categoryId', 'menu-tab', true, placeholder],
-  ['tab.menu-exercises-cat-view', 'menu/exercises/:categoryId/:exerciseId', 'menu-tab', true, placeholder],
+export const STATES: readonly State[] = [
+  row('tab.week-index', 'weeks', 'weeks-tab', false, now(WeekIndexPage)),
+  row('tab.week-detail', 'week/:weekId', 'weeks-tab', false, now(WeekDetailPage)),
+  row('tab.day-detail', 'week/:weekId/:dayId', 'weeks-tab', false, dayDetailPage),
+  row('tab.write-note', 'week/:weekId/:dayId/note', 'weeks-tab', true, dayNotePage),
+  row('tab.movement-details', 'week/:weekId/:dayId/exercise-detail/:exerciseId', 'weeks-tab', true, placeholder),
+  row('tab.reminder', 'reminder', 'reminder-tab', true, placeholder),
+  row('tab.menu', 'menu', 'menu-tab', true, placeholder),
+  row('tab.menu-nutrition', 'menu/nutrition', 'menu-tab', true, placeholder),
+  row('tab.menu-terms', 'menu/terms', 'menu-tab', true, placeholder),
+  row('tab.menu-gear', 'menu/gear', 'menu-tab', true, placeholder),
+  row('tab.menu-instructions', 'menu/instructions', 'menu-tab', true, placeholder),
+  row('tab.menu-introduction', 'menu/introduction', 'menu-tab', true, placeholder),
+  row('tab.menu-overview', 'menu/overview', 'menu-tab', true, placeholder),
+  row('tab.menu-exercises', 'menu/exercises', 'menu-tab', true, placeholder),
+  row('tab.menu-exercises-cat', 'menu/exercises/:categoryId', 'menu-tab', true, placeholder),
+  row('tab.menu-exercises-cat-view', 'menu/exercises/:categoryId/:exerciseId', 'menu-tab', true, placeholder),
 ]
 
 export const WEEKS_PATH = '/tab/weeks'
 
-// The router draws nothing itself: the navigator shows the screens.
-const Nothing: Component = { render: () => null }
-
-const routes: RouteRecordRaw[] = [
-  ...STATES.map(([state, path, tab, hideTabs, screen]) => ({
-    path: `/tab/${path}`,
-    name: state,
-    component: Nothing,
-    meta: { state, tab, hideTabs, screen },
-  })),
-  // The app opens on no path of its own, and every path no state has lands on the weeks list.
-  { path: '/:pathMatch(.*)*', redirect: WEEKS_PATH },
-]
-
-export function createAppRouter() {
-  return createRouter({ history: createWebHashHistory(), routes })
+export interface Match {
+  state: State
+  /** The path as the app writes it. */
+  path: string
+  /** The values in the path, as text (ids are read as numbers where they are compared). */
+  params: Record<string, string>
 }
 
-export type AppRouter = ReturnType<typeof createAppRouter>
+/**
+ * The state a path leads to. A path no state has (the empty path, "/tab"
+ * alone, an unknown segment) is the weeks list. A trailing slash and an
+ * empty segment are ignored.
+ */
+export function matchPath(path: string): Match {
+  const segments = path.split(/[?#]/)[0].split('/').filter((s) => s !== '')
+  if (segments[0] === 'tab') {
+    for (const state of STATES) {
+      const parts = state.pattern.split('/')
+      if (parts.length !== segments.length - 1) continue
+      const params: Record<string, string> = {}
+      const fits = parts.every((part, i) => {
+        const segment = safeDecode(segments[i + 1])
+        if (part.startsWith(':')) return segment !== undefined && ((params[part.slice(1)] = segment), true)
+        return part === segment
+      })
+      if (fits) return { state, path: `/${segments.join('/')}`, params }
+    }
+  }
+  return matchPath(WEEKS_PATH)
+}
+
+function safeDecode(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment)
+  } catch {
+    return undefined
+  }
+}

@@ -69,7 +69,7 @@ export async function loadStoredState({ holder, store, session, splash, device }
   // A counter that is missing or cannot be read still means the app has run before.
   void store.write(STORED_KEYS.timesUsed, isLaunchCounter(stored) ? stored + 1 : 2)
   PLAN_KEYS.forEach((key, i) => {
-    if (installStoredValue(holder, key, values[i])) void store.write(key, latestValue(holder, key))
+    if (installStoredValue(holder, key, values[i], true)) void store.write(key, latestValue(holder, key))
   })
   session.ready = true
 }

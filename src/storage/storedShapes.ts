@@ -77,10 +77,11 @@ function checkedStatus(stored: unknown, rowCount: number, card: CardMap[string] 
 
 /**
  * One day: the built-in day (a fresh record of the running app's content)
- * with the user's fields taken from the stored day wherever they pass.
+ * with the user's fields taken from the stored day wherever they pass. The
+ * built-in day is copied first, unless the caller hands over one of its own.
  */
-export function checkedDay(stored: unknown, builtIn: DayRecord, plan: PlanRows): Checked<DayRecord> {
-  const day = clonePlain(builtIn)
+export function checkedDay(stored: unknown, builtIn: DayRecord, plan: PlanRows, handOver = false): Checked<DayRecord> {
+  const day = handOver ? builtIn : clonePlain(builtIn)
   if (!isObject(stored) || stored.id !== builtIn.id) return { value: day, repaired: true }
   let repaired = false
   /** Takes a stored flag where the day has the section; a section it lacks is never complete. */
@@ -133,7 +134,7 @@ export function checkedDay(stored: unknown, builtIn: DayRecord, plan: PlanRows):
  * A day is found in its week's stored list by its id. Anything that is not a
  * map at all is the built-in plan.
  */
-export function checkedWeekMap(stored: unknown, builtIn: WeekMap, plan: PlanRows): Checked<WeekMap> {
+export function checkedWeekMap(stored: unknown, builtIn: WeekMap, plan: PlanRows, handOver = false): Checked<WeekMap> {
   const value: WeekMap = {}
   const map = isObject(stored) || Array.isArray(stored) ? (stored as Record<string, unknown>) : undefined
   let repaired = map === undefined || Object.keys(map).length !== WEEK_COUNT
@@ -143,7 +144,7 @@ export function checkedWeekMap(stored: unknown, builtIn: WeekMap, plan: PlanRows
     if (days.length !== DAYS_PER_WEEK) repaired = true
     value[w] = builtIn[w].map((builtInDay) => {
       const match = days.find((d) => isObject(d) && d.id === builtInDay.id)
-      const day = checkedDay(match, builtInDay, plan)
+      const day = checkedDay(match, builtInDay, plan, handOver)
       if (day.repaired) repaired = true
       return day.value
     })

@@ -15,15 +15,19 @@ export const PLAN_KEYS: readonly PlanKey[] = [STORED_KEYS.listWeeks, STORED_KEYS
  * Puts what was read under a key into LocalData, checked. True when what now
  * stands for it in memory differs from what is stored, so it is worth writing
  * back; never when the platform store failed to answer (the stored value may
- * still be good, and is not written over).
+ * still be good, and is not written over). Only start-up, before any screen
+ * is built, may say `atStartup`.
  */
-export function installStoredValue(holder: PlanHolder, key: PlanKey, read: ReadResult): boolean {
+export function installStoredValue(holder: PlanHolder, key: PlanKey, read: ReadResult, atStartup = false): boolean {
   const data = holder.LocalData
   const plan = { cards: data.GetCardData, lists: data.GetWorkoutData }
   switch (key) {
     case STORED_KEYS.weeks: {
       if (read === UNAVAILABLE) return false
-      const { value } = checkedWeekMap(read, holder.RestoreData.GetWeekData, plan)
+      // At start-up the working copy still holds a fresh built-in plan, which nothing has seen: its
+      // records can take the stored fields, instead of copying the pristine plan once more.
+      const builtIn = atStartup ? data.GetWeekData : holder.RestoreData.GetWeekData
+      const { value } = checkedWeekMap(read, builtIn, plan, atStartup)
       data.GetWeekData = value
       return differs(value, read)
     }

@@ -3,7 +3,8 @@
 // before the next one is built, and keeps the address bar on the shown path.
 
 import { markRaw, shallowRef, type Component } from 'vue'
-import { WEEKS_PATH, type AppRouter } from '../router'
+import { matchPath, WEEKS_PATH } from '../router'
+import type { Address } from './address'
 import { TAB_ROOTS, TabStacks, type Entry, type Move, type TabView } from './tabStacks'
 
 /** A screen ready to be drawn: its entry, its code and the values of its path. */
@@ -23,29 +24,21 @@ export interface ScreenMove {
   settled: boolean
 }
 
-export function createNavigator(router: AppRouter) {
+export function createNavigator(address: Address) {
   const components = new Map<string, Component>()
 
   /** The canonical form of a path; any path no state has is the weeks list. */
-  function normalise(path: string): string {
-    const r = router.resolve(path)
-    return typeof r.name === 'string' && r.name.startsWith('tab.') ? r.path : WEEKS_PATH
-  }
+  const normalise = (path: string): string => matchPath(path).path
 
-  function stateOf(path: string) {
-    return router.resolve(path)
-  }
-
-  const stacks = new TabStacks(normalise(router.currentRoute.value.fullPath), {
-    tabOf: (path) => stateOf(path).meta.tab ?? 'weeks-tab',
+  const stacks = new TabStacks(normalise(address.current()), {
+    tabOf: (path) => matchPath(path).state.tab,
     lineageOf(path) {
-      const tab = stateOf(path).meta.tab
+      const tab = matchPath(path).state.tab
       const segments = path.replace(/^\/tab\//, '').split('/')
       const lineage = [TAB_ROOTS[tab]]
       for (let n = 1; n <= segments.length; n++) {
-        const prefix = normalise(`/tab/${segments.slice(0, n).join('/')}`)
-        const r = stateOf(prefix)
-        if (r.meta.tab === tab && !lineage.includes(prefix)) lineage.push(prefix)
+        const prefix = matchPath(`/tab/${segments.slice(0, n).join('/')}`)
+        if (prefix.state.tab === tab && !lineage.includes(prefix.path)) lineage.push(prefix.path)
       }
       if (lineage[lineage.length - 1] !== path) lineage.push(path)
       return lineage
@@ -54,17 +47,19 @@ export function createNavigator(router: AppRouter) {
 
   /** Fetches a screen's code (at once when it is in the first load or already fetched). */
   async function load(path: string): Promise<void> {
-    const r = stateOf(path)
-    if (!components.has(r.meta.state)) components.set(r.meta.state, markRaw(await r.meta.screen()))
+    const { state } = matchPath(path)
+    if (!components.has(state.name)) components.set(state.name, markRaw(await state.screen()))
+  }
+
+  function isLoaded(path: string): boolean {
+    return components.has(matchPath(path).state.name)
   }
 
   function screenOf(entry: Entry): ShownScreen {
-    const r = stateOf(entry.path)
-    const component = components.get(r.meta.state)
+    const { state, params } = matchPath(entry.path)
+    const component = components.get(state.name)
     if (!component) throw new Error(`The screen for ${entry.path} is not loaded`)
-    const params: Record<string, string> = {}
-    for (const [k, v] of Object.entries(r.params)) params[k] = String(v)
-    return { entry, state: r.meta.state, component, params, hideTabs: r.meta.hideTabs }
+    return { entry, state: state.name, component, params, hideTabs: state.hideTabs }
   }
 
   const shown = shallowRef<ShownScreen>()
@@ -84,17 +79,11 @@ export function createNavigator(router: AppRouter) {
     for (const hook of hooks) hook()
   }
 
-  // The address the navigator itself is moving to; any other change of address came from outside.
-  let expecting: string | undefined
-
   function syncAddress(move: Move): void {
     const path = move.to.path
-    if (router.currentRoute.value.path === path) return
-    expecting = path
-    const back = (history.state as { back?: string } | null)?.back
-    if (move.direction === 'back' && back === path) router.back()
-    else if (move.direction === 'back') void router.replace(path)
-    else void router.push(path)
+    if (address.current() === path) return
+    if (move.direction === 'back') address.backTo(path)
+    else address.push(path)
   }
 
   function commit(move: Move | undefined, settled = false): void {
@@ -132,7 +121,7 @@ export function createNavigator(router: AppRouter) {
       await Promise.all(paths.map(load))
       shown.value = screenOf(stacks.current)
       hasBack.value = stacks.hasBack
-      if (router.currentRoute.value.path !== stacks.current.path) void router.replace(stacks.current.path)
+      if (address.current() !== stacks.current.path) address.replace(stacks.current.path)
     },
 
     /** Goes to a path (see TabStacks.navigate). */
@@ -159,7 +148,7 @@ export function createNavigator(router: AppRouter) {
     peekBack(): ShownScreen | undefined {
       const target = stacks.peekBack()
       if (!target) return undefined
-      if (!components.has(stateOf(target.path).meta.state)) {
+      if (!isLoaded(target.path)) {
         void load(target.path)
         return undefined
       }
@@ -183,14 +172,12 @@ export function createNavigator(router: AppRouter) {
   }
 
   // A change of address the navigator did not make: the browser's back or forward, or a typed address.
-  router.afterEach((to) => {
-    if (expecting !== undefined && to.path === expecting) {
-      expecting = undefined
+  address.onOutsideChange((to) => {
+    const path = normalise(to)
+    if (!shown.value || path === shown.value.entry.path) {
+      if (to !== path) address.replace(path)
       return
     }
-    expecting = undefined
-    if (!shown.value || to.path === shown.value.entry.path) return
-    const path = normalise(to.path)
     if (stacks.peekBack()?.path === path) navigator.back()
     else void navigator.push(path)
   })

@@ -14,7 +14,7 @@ import { COLOURS, GHOST_OPACITY, contrast, over } from './style.mjs'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 export const OUT_DIR = path.resolve(here, '../../public/img/movement-images')
-const JPEG = { quality: 82, mozjpeg: true, chromaSubsampling: '4:4:4' }
+const JPEG = { quality: 76, mozjpeg: true, chromaSubsampling: '4:4:4' }
 
 export async function renderJpegs(pic) {
   const { svg, warnings } = compose(pic)
@@ -45,9 +45,11 @@ async function main() {
     await writeFile(path.join(OUT_DIR, `${pic.name}@2x.jpg`), big)
     await writeFile(path.join(OUT_DIR, `${pic.name}.jpg`), small)
     const kb = (big.length / 1024).toFixed(0)
-    if (big.length > 120 * 1024) warnings.push(`@2x is ${kb} KB`)
+    // The app ships every picture; each file stays under 60 KB.
+    const heavy = [[big, '@2x'], [small, '1x']].filter(([b]) => b.length > 60 * 1024)
+    for (const [b, size] of heavy) warnings.push(`${size} is ${(b.length / 1024).toFixed(0)} KB`)
+    if (heavy.length) failed = true
     console.log(`${pic.name.padEnd(32)} ${kb.padStart(4)} KB${warnings.length ? '  ! ' + warnings.join('; ') : ''}`)
-    if (warnings.some((w) => w.startsWith('@2x'))) failed = true
   }
   if (!only.length || only.includes('ruck-gear')) {
     const png = await sharp(Buffer.from(ruckGearSvg())).resize({ width: GEAR_WIDTH }).png({ compressionLevel: 9, palette: false }).toBuffer()

@@ -285,7 +285,7 @@ pic('quadriceps-band', {
 pic('triceps-band', {
   figs: [
     {
-      view: 'front', hip: [0, 334],
+      view: 'front', back: true, hip: [0, 334],
       a: { uarmN: 166, farmN: -34, uarmF: 26 },
       order: ['legF', 'legN', 'neck', 'torso', 'head', 'armF', 'armN'],
       reach: { armF: { to: self('hip', 4, 40), bend: 1 } },
@@ -437,7 +437,7 @@ pic('hip-adductor-roller', {
   mat: {},
   figs: [{ ...faceDown, a: { ...onForearms, ...frogLeg, thighN: 150, shinN: 118, footN: 124 } }],
   equip: [{ type: 'roller', fig: 0, layer: 'back', view: 'long', length: 230, r: 34, c: between(j(0, 'hipN'), j(0, 'kneeN'), 0.84, 0, 0) }],
-  arrows: [{ from: between(j(0, 'hipN'), j(0, 'kneeN'), 0.38, 62, 16), to: between(j(0, 'hipN'), j(0, 'kneeN'), 1, 62, 16), heads: 'both' }],
+  arrows: [{ from: between(j(0, 'hipN'), j(0, 'kneeN'), 0.2, 64, 30), to: between(j(0, 'hipN'), j(0, 'kneeN'), 1.12, 64, 30), heads: 'both' }],
 })
 
 pic('hip-flexor-roller', {
@@ -476,10 +476,12 @@ pic('middle-upper-back-roller', {
 pic('lats-roller', {
   figs: [
     {
+      // The top knee bent, its foot planted on the floor in front for support.
       view: 'front', hip: [0, 46],
-      a: { torso: -122, head: -130, uarmN: 75, farmN: 78, thighN: -90, shinN: -90, footN: -150, thighF: 86, shinF: 88, footF: 150 },
-      order: ['legN', 'legF', 'armN', 'neck', 'torso', 'head', 'armF'],
-      reach: { armF: { to: self('hipF', -10, 34), bend: 1 } },
+      len: { thighF: 0.7 },
+      a: { torso: -122, head: -130, uarmN: 75, farmN: 78, thighN: -90, shinN: -90, footN: -150, footF: 110 },
+      order: ['legN', 'armN', 'neck', 'torso', 'head', 'legF', 'armF'],
+      reach: { armF: { to: self('hipF', -10, 34), bend: 1 }, legF: { to: self('hipF', 150, -80), bend: 1 } },
     },
   ],
   equip: [{ type: 'roller', c: (J) => [J[0].shoulderN[0] + 34, 38], r: 38 }],
@@ -548,10 +550,11 @@ pic('hand-release-push-ups', (() => {
   return {
     figs: [
       { ghost: true, ...pushTop(ankle, hand) },
-      { hip: flat, a: { ...both({ thigh: -88.5, shin: -88.5, foot: 30 }), torso: 91, head: 98 }, reach: { armN: { to: [170, 66], bend: -1 }, armF: { to: [164, 66], bend: -1 } } },
+      // Chest on the floor, both hands lifted just off it where they were planted.
+      { hip: flat, a: { ...both({ thigh: -88.5, shin: -88.5, foot: 30 }), torso: 91, head: 98, handN: 92, handF: 92 }, reach: { armN: { to: [hand[0], 52], bend: -1 }, armF: { to: [hand[0] - 6, 52], bend: -1 } } },
     ],
     arrows: [
-      { from: j(1, 'handN', 0, 30), to: j(1, 'handN', 0, 120) },
+      { from: [hand[0] + 56, 34], to: [hand[0] + 56, 112] },
       { from: j(0, 'head', 40, 40), to: j(1, 'head', 44, 56), bend: -30 },
     ],
   }
@@ -822,7 +825,7 @@ pic('high_crawl', (() => {
 pic('fireman-carry', (() => {
   const carrier = {
     view: 'front', hip: [0, 334], a: { thighN: 5, shinN: -2, thighF: 5, shinF: -2, uarmF: 12, farmF: 8 },
-    reach: { armN: { to: (_, W) => add(W.shoulderN, [0, -120]), bend: 1 } },
+    reach: { armN: { to: (_, W) => add(W.shoulderN, [14, -64]), bend: 1 } },
   }
   const partner = {
     tone: 'partner', hip: [-70, 590],
@@ -831,7 +834,7 @@ pic('fireman-carry', (() => {
   return {
     figs: [
       carrier,
-      { ...partner, reach: { armN: { to: (J) => add(J[0].shoulderN, [4, -120]), bend: -1 } } },
+      { ...partner, reach: { armN: { to: (J) => add(J[0].shoulderN, [22, -70]), bend: 1 } } },
     ],
     sequence: [
       [1, ['neck', 'torso', 'head', 'armF', 'legF']],
@@ -905,12 +908,12 @@ pic('sandbag-get-ups', (() => {
   }
   return {
     figs: [
-      { ...getUpLying(-60), reach: { armN: { to: onBag(62, 8), bend: -1 }, armF: { to: onBag(58, 22), bend: -1 } } },
-      { hip: [470, 334], a: { head: 178 }, reach: { armN: { to: onBag(64, -44), bend: -1 }, armF: { to: onBag(50, -16), bend: -1 } } },
+      { ...getUpLying(-60), reach: { armN: { to: onBag(70, -30), bend: -1 }, armF: { to: onBag(64, -6), bend: -1 } } },
+      { hip: [470, 334], a: { head: 178 }, reach: { armN: { to: onBag(76, -22), bend: -1 }, armF: { to: onBag(-40, -6), bend: 1 } } },
     ],
     equip: [
       // Lying, the bag rests on the front of the shoulder.
-      { type: 'sandbag', fig: 0, before: 'armN', length: 150, h: 52, c: (J) => { const { up, front } = bodyFrame(J[0]); return add(add(J[0].shoulder, front, 38), up, 8) } },
+      { type: 'sandbag', fig: 0, before: 'armN', length: 150, h: 52, c: (J) => { const { up, front } = bodyFrame(J[0]); return add(add(J[0].shoulder, front, 44), up, -16) } },
       { type: 'sandbagDraped', fig: 1, before: 'armN', s0: j(1, 'shoulder'), up: (J) => bodyFrame(J[1]).up, front: (J) => bodyFrame(J[1]).front },
     ],
     arrows: [{ from: j(0, 'shoulder', 170, 160), to: j(1, 'head', -130, -10), bend: 90, trim: [0, 10] }],

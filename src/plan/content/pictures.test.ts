@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import sharp from 'sharp'
 import { describe, expect, it } from 'vitest'
@@ -20,6 +20,13 @@ describe('the exercise pictures', () => {
     expect([b.width * 2, b.height * 2]).toEqual([a.width, a.height])
   })
 
+  it.each(names)('%s is drawn at 1200 × 900 and both files stay small', async (name) => {
+    const large = join(FOLDER, `${name}@2x.jpg`)
+    const meta = await sharp(large).metadata()
+    expect([meta.width, meta.height]).toEqual([1200, 900])
+    for (const file of [large, join(FOLDER, `${name}.jpg`)]) expect(statSync(file).size, file).toBeLessThan(60 * 1024)
+  })
+
   it('shows a different drawing for every exercise', () => {
     const hashes = names.map((name) => createHash('sha256').update(readFileSync(join(FOLDER, `${name}@2x.jpg`))).digest('hex'))
     expect(new Set(hashes).size).toBe(names.length)
@@ -29,5 +36,12 @@ describe('the exercise pictures', () => {
     const meta = await sharp(join(FOLDER, 'ruck-gear.png')).metadata()
     expect(meta.format).toBe('png')
     expect(meta.width).toBeGreaterThanOrEqual(280)
+  })
+
+  it('has the ruck-gear picture at the width the generator draws it, small enough to embed', async () => {
+    const file = join(FOLDER, 'ruck-gear.png')
+    const meta = await sharp(file).metadata()
+    expect(meta.width).toBe(560)
+    expect(statSync(file).size).toBeLessThan(60 * 1024)
   })
 })

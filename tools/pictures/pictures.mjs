@@ -1,7 +1,15 @@
 // The exercise pictures: for each base name, the figure(s) in their
 // positions, the equipment and the motion arrows, following
-// docs/exercise-definitions.md. Side views face right (+x). The faded figure
-// is the start position, the solid one the end or key position.
+// docs/exercise-definitions.md. The faded figure is the start position, the
+// solid one the end or key position; where one spot would hide the start
+// (pull-ups, frog squats, burpees), the positions stand side by side, in
+// order from left to right.
+//
+// Camera, one rule for all: from the side, facing right, unless the
+// movement goes across the body or out to the side. Then from the front
+// (from above for a figure lying on the floor, from behind for a stretch
+// behind the back), or three-quarter from the front for the lunges whose
+// trunk turns.
 // Angles: 0 down, 90 forward, 180 up, -90 back (front view: 90 = out sideways).
 import { turningLunge } from './pose3d.mjs'
 import { j, between, self, add, dir, ANKLE_Y, HAND_Y, HIP_Y, hipFromAnkle, legUp, torsoTop, go, ARMS_FORWARD } from './poses.mjs'

@@ -52,13 +52,6 @@ export const WATER_TEST = {
   safety: 'rest at least 20 minutes and drink after the run; never swim, tread or float alone: a lifeguard or a strong swimmer watches from the deck',
 } as const
 
-/** The three tests the programme prepares for. */
-export const PILLARS = [
-  'the Physical Fitness Test: pull-ups, 2-minute crunches and a 3-mile run',
-  'the Water Confidence Test: a 500-metre swim for time, 10 minutes of treading water (the last 2 with both hands out of the water) and 5 minutes of floating face up with your hands still',
-  'the Ruck Assessment: 12 miles with 45 lb (20 kg) in under 3 hours',
-] as const
-
 /** A load in the one form prose uses: pounds, then kilograms in parentheses. */
 export function loadText(pounds: number | readonly [number, number]): string {
   const kg = (lb: number) => Math.round(lb * 0.45359237)
@@ -66,6 +59,20 @@ export function loadText(pounds: number | readonly [number, number]): string {
     ? `${pounds} lb (${kg(pounds)} kg)`
     : `${pounds[0]}–${pounds[1]} lb (${kg(pounds[0])}–${kg(pounds[1])} kg)`
 }
+
+/** The Ruck Assessment on the course: distance, load and the time to beat. */
+export const RUCK_ASSESSMENT = {
+  miles: 12,
+  pounds: 45,
+  hours: 3,
+} as const
+
+/** The three tests the programme prepares for. */
+export const PILLARS = [
+  'the Physical Fitness Test: pull-ups, 2-minute crunches and a 3-mile run',
+  'the Water Confidence Test: a 500-metre swim for time, 10 minutes of treading water (the last 2 with both hands out of the water) and 5 minutes of floating face up with your hands still',
+  `the Ruck Assessment: ${RUCK_ASSESSMENT.miles} miles with ${loadText(RUCK_ASSESSMENT.pounds)} in under ${RUCK_ASSESSMENT.hours} hours`,
+] as const
 
 /**
  * The ruck's load through the programme: a light first load, no heavier than
@@ -85,9 +92,15 @@ export const RUCK_LOAD = {
   stepPounds: 5,
 } as const
 
-/** The ruck paces: the assessment's, which every training ruck holds, and the easy pace of the test weeks. */
+/**
+ * The ruck paces: the assessment's, which the long rucks hold; a brisker one
+ * for the short rucks of the last building weeks, since the assessment asks
+ * for under 3 hours and 15:00 a mile leaves nothing to spare; and the easy
+ * pace of the test weeks.
+ */
 export const RUCK_PACE = {
   course: '15:00',
+  brisk: '14:30',
   easy: '16:00',
 } as const
 

@@ -5,7 +5,7 @@ import { buildWeekMap, TEST_WEEKS } from '../buildPlan'
 import { isDescriptionRow, type CardExerciseRow, type DayRecord, type MainItem } from '../records'
 import { buildCards } from './cards'
 import { EXERCISE_TEXTS } from './exerciseTexts'
-import { GEAR_LIST, loadText, ORGANISATION, PFT, PILLARS, RUCK_LOAD, WATER_TEST } from './facts'
+import { GEAR_LIST, loadText, ORGANISATION, PFT, PILLARS, RUCK_ASSESSMENT, RUCK_LOAD, RUCK_PACE, WATER_TEST } from './facts'
 import { buildWorkoutLists, POST_WORKOUT_INSTRUCTIONS } from './workoutLists'
 import { RUCKS, TEST_FLOAT, TEST_SWIM, TEST_TREAD, WEEK_PLAN, type RuckDose } from './weekPlan'
 
@@ -111,16 +111,38 @@ describe('the rucks', () => {
     expect(EXERCISE_TEXTS[50]).toMatch(/never more than about 15% of your body weight/)
   })
 
-  it.each(RUCKS.slice(1).map((_, i) => [i + 2, i + 1] as const))('week %i raises at most one of load, distance and pace', (_, w) => {
-    const before = RUCKS.slice(0, w)
-    const doses = (list: readonly (typeof RUCKS)[number][]) => list.flatMap((r) => [r.legs, r.long])
-    const now = RUCKS[w]
-    const raised = {
-      load: Math.max(...doses([now]).map(heaviest)) > Math.max(...doses(before).map(heaviest)),
-      distance: now.long.miles > Math.max(...before.map((r) => r.long.miles)) || now.legs.miles > Math.max(...before.map((r) => r.legs.miles)),
-      pace: Math.min(...doses([now]).map((d) => seconds(d.pace))) < Math.min(...doses(before).map((d) => seconds(d.pace))),
+  /** Every ruck in the order walked: day 2's legs, then day 6's long ruck, week by week. */
+  const walked = RUCKS.flatMap((r, w) => [
+    { week: w + 1, kind: 'legs' as const, dose: r.legs },
+    { week: w + 1, kind: 'long' as const, dose: r.long },
+  ])
+  /** What a ruck raises above every ruck walked before it (distance against rucks of its own kind). */
+  const raises = (i: number) => {
+    const { kind, dose } = walked[i]
+    const before = walked.slice(0, i)
+    if (before.length === 0) return { load: false, distance: false, pace: false }
+    return {
+      load: heaviest(dose) > Math.max(...before.map((b) => heaviest(b.dose))),
+      distance: dose.miles > Math.max(0, ...before.filter((b) => b.kind === kind).map((b) => b.dose.miles)),
+      pace: seconds(dose.pace) < Math.min(...before.map((b) => seconds(b.dose.pace))),
     }
+  }
+
+  it.each(walked.map((r, i) => [`week ${r.week} ${r.kind}`, i] as const))('%s raises at most one of load, distance and pace', (_, i) => {
+    const raised = raises(i)
     expect(Object.values(raised).filter(Boolean).length, JSON.stringify(raised)).toBeLessThanOrEqual(1)
+  })
+
+  it.each(RUCKS.slice(1).map((_, i) => [i + 2, i + 1] as const))('week %i raises one thing besides the long ruck’s distance, and a new load first on a short ruck', (_, w) => {
+    const legs = raises(2 * w)
+    const long = raises(2 * w + 1)
+    const changes = [legs.load, legs.distance, legs.pace, long.load, long.pace].filter(Boolean).length
+    expect(changes, JSON.stringify({ legs, long })).toBeLessThanOrEqual(1)
+    // A new load on day 6 only on a ruck shorter than the longest before it, at the easy pace.
+    if (long.load) {
+      expect(RUCKS[w].long.miles).toBeLessThan(Math.max(...RUCKS.slice(0, w).map((r) => r.long.miles)))
+      expect(RUCKS[w].long.pace).toBe(RUCK_PACE.easy)
+    }
   })
 
   it.each(RUCKS.slice(1).map((_, i) => [i + 2, i + 1] as const))('week %i’s longest ruck is at most 15 % longer than any before it', (_, w) => {
@@ -136,6 +158,18 @@ describe('the rucks', () => {
       expect(WEEK_PLAN[w].longRuck).toContain(`${r.long.miles} miles at ${r.long.pace} min/mile, ${loadText(r.long.pounds)}`)
       expect(r.legs.miles).toBeLessThan(r.long.miles)
     })
+  })
+
+  it('end one step of at most 15 % short of the assessment, at its load and pace, and train a pace that beats its time', () => {
+    const longest = RUCKS.map((r) => r.long).reduce((a, b) => (b.miles > a.miles ? b : a))
+    expect(longest.miles * 1.15 + 1e-9).toBeGreaterThanOrEqual(RUCK_ASSESSMENT.miles)
+    expect(heaviest(longest)).toBe(RUCK_ASSESSMENT.pounds)
+    expect(longest.pace).toBe(RUCK_PACE.course)
+    expect(seconds(RUCK_PACE.course) * RUCK_ASSESSMENT.miles).toBe(RUCK_ASSESSMENT.hours * 3600)
+    // The course pace only just makes the time: some rucks at the full load go faster.
+    const faster = RUCKS.flatMap((r) => [r.legs, r.long]).filter((d) => seconds(d.pace) * RUCK_ASSESSMENT.miles < RUCK_ASSESSMENT.hours * 3600)
+    expect(faster.some((d) => heaviest(d) === RUCK_ASSESSMENT.pounds)).toBe(true)
+    expect(PILLARS[2]).toContain(`${RUCK_ASSESSMENT.miles} miles with ${loadText(RUCK_ASSESSMENT.pounds)} in under ${RUCK_ASSESSMENT.hours} hours`)
   })
 
   it('keep the load range of the facts and the gear list', () => {

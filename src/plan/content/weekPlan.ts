@@ -7,10 +7,15 @@
 // a shorter easy run, about half the circuit rounds and no max sets, and only
 // the short rucks of day 2, at the easy pace.
 //
-// The rucks are a table, and their lines are written from it. Each week
-// raises one of load, distance and pace, never two; the longest ruck grows by
-// no more than 15 % a week; the first load is light. Paces of the runs are
-// set from the week-1 baseline (see the Run guide).
+// The rucks are a table, and their lines are written from it. No ruck raises
+// two of load, distance and pace. A new load comes first on a short ruck (the
+// legs of day 2, or the easy ruck after a test), and only then goes long; so
+// a building week may raise the load on day 2 while the long ruck of day 6
+// goes further with it. The longest ruck grows by no more than 15 % a week, to
+// 10.5 miles with the full load in week 9: the assessment's 12 miles is one
+// such step beyond it. The first load is light. Paces of the runs are set from
+// the week-1 baseline (see the Run guide); a steady run is never held back
+// below the steady pace of a full-points runner.
 
 import { loadText, PFT, RUCK_LOAD, RUCK_PACE, WATER_TEST } from './facts'
 
@@ -49,28 +54,29 @@ export interface RuckWeek {
   longNote?: string
 }
 
-const { course, easy } = RUCK_PACE
+const { course, brisk, easy } = RUCK_PACE
 const FIRST = RUCK_LOAD.firstPounds
+const BRISK_NOTE = 'a little faster than the assessment’s pace'
 
 export const RUCKS: readonly RuckWeek[] = [
   // Week 1: the first rucks, light.
-  { legs: { miles: 1.5, pounds: FIRST, pace: course }, long: { miles: 4, pounds: FIRST, pace: course }, legsNote: RUCK_LOAD.bodyWeightRule },
-  // Week 2: distance.
-  { legs: { miles: 1.5, pounds: FIRST, pace: course }, long: { miles: 4.5, pounds: FIRST, pace: course } },
-  // Week 3: load.
-  { legs: { miles: 1.5, pounds: 30, pace: course }, long: { miles: 4.5, pounds: 30, pace: course } },
-  // Week 4: distance.
-  { legs: { miles: 2, pounds: 30, pace: course }, long: { miles: 5, pounds: 30, pace: course } },
-  // Week 5: load.
-  { legs: { miles: 2, pounds: 35, pace: course }, long: { miles: 5, pounds: 35, pace: course } },
-  // Week 6, test: short and easy before it; the new load on a short ruck after it.
+  { legs: { miles: 1.5, pounds: FIRST, pace: course }, long: { miles: 5, pounds: FIRST, pace: course }, legsNote: RUCK_LOAD.bodyWeightRule },
+  // Week 2: the long ruck's distance (+15 %).
+  { legs: { miles: 1.5, pounds: FIRST, pace: course }, long: { miles: 5.75, pounds: FIRST, pace: course } },
+  // Week 3: the load on day 2, then the long ruck goes further with it (+13 %).
+  { legs: { miles: 1.5, pounds: 30, pace: course }, long: { miles: 6.5, pounds: 30, pace: course } },
+  // Week 4: half a mile more each way on day 2; the long ruck +12 %.
+  { legs: { miles: 2, pounds: 30, pace: course }, long: { miles: 7.25, pounds: 30, pace: course } },
+  // Week 5: the load on day 2, then the long ruck goes further with it (+14 %).
+  { legs: { miles: 2, pounds: 35, pace: course }, long: { miles: 8.25, pounds: 35, pace: course } },
+  // Week 6, test: short and easy before it; the new load on a short, easy ruck after it.
   { legs: { miles: 1.5, pounds: 35, pace: easy }, long: { miles: 3, pounds: 40, pace: easy }, longNote: 'the new load, easy' },
-  // Week 7: distance.
-  { legs: { miles: 2, pounds: 40, pace: course }, long: { miles: 5.75, pounds: 40, pace: course } },
+  // Week 7: day 2 brisker; the long ruck +12 %.
+  { legs: { miles: 2, pounds: 40, pace: brisk }, long: { miles: 9.25, pounds: 40, pace: course }, legsNote: BRISK_NOTE },
   // Week 8, test: as week 6, with the full load after it.
   { legs: { miles: 1.5, pounds: 40, pace: easy }, long: { miles: 3, pounds: 45, pace: easy }, longNote: 'the full load, easy' },
-  // Week 9: distance; the long ruck rehearses the assessment's load and pace.
-  { legs: { miles: 2.5, pounds: 45, pace: course }, long: { miles: 6.5, pounds: 45, pace: course }, longNote: 'the assessment rehearsal' },
+  // Week 9: the long ruck +14 %, the assessment rehearsal at its load and pace.
+  { legs: { miles: 2, pounds: 45, pace: brisk }, long: { miles: 10.5, pounds: 45, pace: course }, legsNote: BRISK_NOTE, longNote: 'the assessment rehearsal' },
   // Week 10, test: short and easy.
   { legs: { miles: 1.5, pounds: 45, pace: easy }, long: { miles: 3, pounds: 45, pace: easy }, longNote: 'easy, after the test' },
 ]
@@ -82,6 +88,12 @@ const ruckBack = (r: RuckWeek) => `${miles(r.legs.miles)} back at ${r.legs.pace}
 const longRuck = (r: RuckWeek) =>
   `${miles(r.long.miles)} at ${r.long.pace} min/mile, ${loadText(r.long.pounds)}${r.longNote ? `: ${r.longNote}` : ''}`
 const rucks = (week: number) => ({ ruckOut: ruckOut(RUCKS[week]), ruckBack: ruckBack(RUCKS[week]), longRuck: longRuck(RUCKS[week]) })
+
+/**
+ * The fastest a steady run goes: the steady pace (baseline + 1:00) of a
+ * runner at full points, 19:00 for 3 miles. Below that, the baseline sets it.
+ */
+export const STEADY_CAP = '7:20'
 
 export const REST_SUBTITLE = 'Recover: walk, stretch and roll. No hard training.'
 // The water test comes after the run: the swim's line says so, and the
@@ -97,11 +109,11 @@ const TEST_SUMMARY = (which: string) =>
 
 // The pool days, one summary per card: each names what that card holds.
 const POOL = {
-  card7: 'Movement prep, then the pool circuit: short swims with deck work, treading with one hand out of the water, short floats and pull-ups. Stretch and roll after.',
-  card8: 'Movement prep, then the pool circuit: swims with deck work, a 5-minute tread, a 2-minute float and EMOM pull-ups. Stretch and roll after.',
-  card9: 'Movement prep, then the pool circuit: deck work, a 7-minute tread, a 3-minute float, swims and pull-up pyramids. Stretch and roll after.',
-  card10: 'Movement prep, then the pool circuit: swims with deck work, one-hand and 8-minute treads, a 4-minute float and pull-ups. Stretch and roll after.',
-  card11: 'Movement prep, then the pool circuit: the test’s 10-minute tread and 5-minute float, underwater widths with a partner watching, swims and pull-ups.',
+  card7: 'Movement prep, then the pool circuit with a lifeguard on deck: short swims with deck work, one-hand treads, short floats and pull-ups. Stretch and roll.',
+  card8: 'Movement prep, then the pool circuit with a lifeguard on deck: swims with deck work, a 5-minute tread, a 2-minute float and EMOM pull-ups. Stretch and roll.',
+  card9: 'Movement prep, then the pool circuit with a lifeguard on deck: deck work, a 7-minute tread, a 3-minute float, swims and pull-up pyramids. Stretch and roll.',
+  card10: 'Movement prep, then the pool circuit with a lifeguard on deck: swims with deck work, one-hand and 8-minute treads, a 4-minute float and pull-ups.',
+  card11: 'Movement prep, then the pool circuit with a lifeguard on deck: swims, the test’s tread and float, underwater widths with a partner watching, and pull-ups.',
 } as const
 
 const PRE_TEST_REST = (which: string) =>
@@ -120,14 +132,14 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
       REST_SUMMARY,
       POOL.card7,
       'Baseline day: movement prep, max pull-ups, 2-minute crunches and a timed 3-mile run; rest 20 minutes and drink, then an easy 300-metre swim.',
-      'Movement prep and a 4-mile ruck with 20–25 lb (9–11 kg) at 15:00 min/mile. Check your feet and gear after.',
+      'Movement prep and the week’s long ruck: 5 miles with 20–25 lb (9–11 kg) at 15:00 min/mile. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
   {
     run: '3 miles easy (you can talk)',
     ...rucks(1),
-    day5Run: '2.5 miles steady at baseline pace + 1:00, no faster than 10:15 min/mile',
+    day5Run: `2.5 miles steady at baseline pace + 1:00, no faster than ${STEADY_CAP} min/mile`,
     swim: '400 metres: 4 × 100 metres, rest 30 seconds',
     summaries: [
       'Movement prep, an easy 3-mile run, then the plank, pull-up and crunch circuit. Band stretches and rolling to finish.',
@@ -135,7 +147,7 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
       REST_SUMMARY,
       POOL.card8,
       'Movement prep, a steady 2.5-mile run set by your baseline, then 4 × 100 metres in the pool. Stretch and roll.',
-      'Movement prep and a 4.5-mile ruck: this week’s one change is half a mile more, same load and pace. Check your feet and gear after.',
+      'Movement prep and a 5.75-mile ruck: three-quarters of a mile more, same load and pace. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
@@ -143,30 +155,30 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     run: '3 miles easy (you can talk)',
     secondRun: '6 × 0.25 mile at fast pace (baseline − 0:30), walk 90 seconds between',
     ...rucks(2),
-    day5Run: '3 miles steady at baseline pace + 1:00, no faster than 10:00 min/mile',
+    day5Run: `3 miles steady at baseline pace + 1:00, no faster than ${STEADY_CAP} min/mile`,
     swim: '500 metres: 5 × 100 metres, rest 30 seconds',
     summaries: [
       'Movement prep, an easy 3-mile run, the pull-up, push-up and squat circuit (10 rounds of the second set), then 6 quarter-mile repeats.',
-      'Movement prep, a 1.5-mile ruck out with 30 lb (14 kg), the squat and get-up circuit, and a 1.5-mile ruck back. Stretch and roll.',
+      'Movement prep, a 1.5-mile ruck out with the new load, 30 lb (14 kg), the squat and get-up circuit, and 1.5 miles back. Stretch and roll.',
       REST_SUMMARY,
       POOL.card9,
       'Movement prep, a steady 3-mile run, then 5 × 100 metres in the pool. Stretch and roll.',
-      'Movement prep and a 4.5-mile ruck with 30 lb (14 kg): this week’s one change is the load. Check your feet and gear after.',
+      'Movement prep and a 6.5-mile ruck with the 30 lb (14 kg) of day 2, same pace. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
   {
     run: '3.5 miles easy (you can talk)',
     ...rucks(3),
-    day5Run: '3 miles steady at baseline pace + 1:00, no faster than 9:45 min/mile',
+    day5Run: `3 miles steady at baseline pace + 1:00, no faster than ${STEADY_CAP} min/mile`,
     swim: '600 metres: 3 × 200 metres, rest 45 seconds',
     summaries: [
       'Movement prep, an easy 3.5-mile run, then the pull-up, crunch and core circuit. Band stretches and rolling to finish.',
-      'Movement prep, a 2-mile ruck out, the field circuit, and a 2-mile ruck back. Stretch and roll.',
+      'Movement prep, a 2-mile ruck out, the field circuit, and a 2-mile ruck back: half a mile more each way. Stretch and roll.',
       REST_SUMMARY,
       POOL.card10,
       'Movement prep, a steady 3-mile run, then 3 × 200 metres in the pool. Stretch and roll.',
-      'Movement prep and a 5-mile ruck: this week’s one change is half a mile more, same load and pace. Check your feet and gear after.',
+      'Movement prep and a 7.25-mile ruck, same load and pace. Take water and a snack. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
@@ -174,15 +186,15 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     run: '4 miles easy (you can talk)',
     secondRun: '5 × 0.5 mile at goal pace (baseline − 0:20), jog 2 minutes between',
     ...rucks(4),
-    day5Run: '3.5 miles steady at baseline pace + 1:00, no faster than 9:30 min/mile',
+    day5Run: `3.5 miles steady at baseline pace + 1:00, no faster than ${STEADY_CAP} min/mile`,
     swim: '800 metres: 500 at test pace, rest 2 minutes, then 3 × 100 metres',
     summaries: [
       'Movement prep, an easy 4-mile run, the plank, pull-up and crunch circuit, then 5 half-mile repeats at goal pace. Stretch and roll.',
-      'Movement prep, a 2-mile ruck out with 35 lb (16 kg), the pull-up and strength circuit, and a 2-mile ruck back. Stretch and roll.',
+      'Movement prep, a 2-mile ruck out with the new load, 35 lb (16 kg), the pull-up and strength circuit, and 2 miles back. Stretch and roll.',
       REST_SUMMARY,
       POOL.card11,
       'Movement prep, a steady 3.5-mile run, then 800 metres in the pool: 500 at test pace, then 3 × 100. Stretch and roll.',
-      'Movement prep and a 5-mile ruck with 35 lb (16 kg): this week’s one change is the load. Check your feet and gear after.',
+      'Movement prep and an 8.25-mile ruck with the 35 lb (16 kg) of day 2. Eat and drink on the way. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
@@ -204,15 +216,15 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     run: '4.5 miles easy (you can talk)',
     secondRun: '8 × 0.25 mile at fast pace (baseline − 0:30), walk 90 seconds between',
     ...rucks(6),
-    day5Run: '4 miles steady at baseline pace + 1:00, no faster than 9:15 min/mile',
+    day5Run: `4 miles steady at baseline pace + 1:00, no faster than ${STEADY_CAP} min/mile`,
     swim: '1,000 metres: 5 × 200 metres, rest 30 seconds',
     summaries: [
       'Movement prep, an easy 4.5-mile run, the pull-up, crunch and core circuit, then 8 quarter-mile repeats. Stretch and roll.',
-      'Movement prep, a 2-mile ruck out with 40 lb (18 kg), the field circuit, and a 2-mile ruck back. Stretch and roll.',
+      'Movement prep, a 2-mile ruck out with 40 lb (18 kg) at a brisk 14:30 min/mile, the field circuit, and 2 miles back at 14:30. Stretch and roll.',
       REST_SUMMARY,
       POOL.card10,
       'Movement prep, a steady 4-mile run set by your first test’s 3-mile time, then 5 × 200 metres in the pool. Stretch and roll.',
-      'Movement prep and a 5.75-mile ruck with 40 lb (18 kg), the longest yet. Check your feet and gear after.',
+      'Movement prep and a 9.25-mile ruck with 40 lb (18 kg) at 15:00 min/mile. Eat and drink on the way. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
@@ -234,15 +246,15 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     run: '4 miles easy (you can talk)',
     secondRun: '3 × 1 mile at goal pace (baseline − 0:20), jog 3 minutes between',
     ...rucks(8),
-    day5Run: '4.5 miles steady at baseline pace + 1:00, no faster than 9:00 min/mile',
+    day5Run: `4.5 miles steady at baseline pace + 1:00, no faster than ${STEADY_CAP} min/mile`,
     swim: '1,200 metres: 3 × 400 metres, rest 60 seconds',
     summaries: [
       'Movement prep, an easy 4-mile run, the circuit with 15 rounds of its second set, then 3 one-mile repeats at goal pace. Stretch and roll.',
-      'Movement prep, a 2.5-mile ruck out with 45 lb (20 kg), the squat and get-up circuit, and a 2.5-mile ruck back. Stretch and roll.',
+      'Movement prep, a 2-mile ruck out with 45 lb (20 kg) at 14:30 min/mile, the squat and get-up circuit, and 2 miles back. Stretch and roll.',
       REST_SUMMARY,
       POOL.card11,
       'Movement prep, a steady 4.5-mile run, then 1,200 metres in the pool: 3 × 400. Stretch and roll.',
-      'Movement prep and the assessment rehearsal: 6.5 miles with 45 lb (20 kg) at 15:00 min/mile, in your course boots and kit. Check your feet and gear after.',
+      'Movement prep and the assessment rehearsal: 10.5 miles with 45 lb (20 kg) at 15:00 min/mile, in your course boots and kit. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },

@@ -131,7 +131,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>2) Pull your shoulders down, away from your ears.</p>
 <p>3) Pull your elbows down towards your ribs until your chin clears the bar.</p>
 <p>4) Lower under control to straight arms before the next rep.</p>
-<p>Repeat for the count on your card; for the chin-ups, turn your palms to face you, hands shoulder-width apart. Pull-ups are the first event of the PFT, scored as dead-hang pull-ups: start every rep from straight arms and do not kick or swing. Your best set is your baseline or your last test. On any day, do no more than 3 times your best set in all, and never more than 30: past that, stop, whatever the card still holds.</p>
+<p>Repeat for the count on your card; for the chin-ups, turn your palms to face you, hands shoulder-width apart. Pull-ups are the first event of the PFT, scored as dead-hang pull-ups: start every rep from straight arms and do not kick or swing. Your best set is your baseline or your last test. On any day, do no more than 3 times your best set in all, and never more than 30. Past that, leave out the pull-ups and do the rest of the card.</p>
 <p>Band-assisted: loop a resistance band over the bar and under one knee, and use it for every rep you cannot do clean; a thicker band helps more. No band? Do negatives: jump to the top, then lower over 3&ndash;5 seconds. Do not drop into the bottom; if your shoulder or elbow hurts, stop.</p>`,
 
   77: `<p><b>EMOM Pull-Ups</b></p>
@@ -226,7 +226,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Keep curling until your elbows touch your thighs.</p>
 <p>4) Lower with control until your shoulder blades touch the ground.</p>
 <p>5) Go straight into the next rep.</p>
-<p>This is the crunch scored in the PFT: as many as you can in 2 minutes; 60 is the minimum, 90 or more earns full points. Train the exact form every time, so your test reps are the reps you practise. Your test pace is your goal for the 2 minutes, split evenly: 35 a minute gives 70. A card row “at your test pace” is that pace, not all-out.</p>
+<p>This is the crunch scored in the PFT: as many as you can in 2 minutes; 60 is the minimum, 90 or more earns full points. Train the exact form every time, so your test reps are the reps you practise. Your test pace is your goal for the 2 minutes, split evenly: 35 a minute gives 70. Set the goal at your last count (your baseline or your last test) plus about 10; before your baseline, take 30 a minute, the pace of the minimum. A card row “at your test pace” is that pace, not all-out.</p>
 <p>Curl smoothly; do not throw your elbows or jerk with your neck. If your lower back hurts, slow down and lower with more control. To scale it down, do sets with short rests, such as 20 reps, 10 seconds’ rest.</p>`,
 
   65: `<p><b>Starting Position:</b> Hang from the pull-up bar with your palms facing away, hands shoulder-width apart, arms straight, feet off the ground. Pull your shoulders down a little so you do not hang loose in the joints.</p>
@@ -309,7 +309,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>Repeat for the count or distance on your card. Lower under control so your back knee never bangs the ground.</p>
 <p>If your front knee hurts, take a longer step so it stays over your foot, not past your toes. To scale it down, lower only halfway, or bring your feet together between lunges to rest and rebalance.</p>`,
 
-  76: `<p><b>Starting Position:</b> Set your ruck on the ground in front of your feet, loaded to today’s ruck load: the load on the Ruck rows of the day, within 20&ndash;45 lb (9&ndash;20 kg). A sandbag of the same weight works too. Stand with your feet shoulder-width apart, the bag close to your shins.</p>
+  76: `<p><b>Starting Position:</b> Set your ruck on the ground in front of your feet, loaded to today’s ruck load (the load on the Ruck rows of the day) but no more than 25 lb (11 kg): take weight out for the press. A sandbag of the same weight works too. Stand with your feet shoulder-width apart, the bag close to your shins.</p>
 <p>1) Squat down with a flat back and your chest up, and grip the bag by its sides.</p>
 <p>2) Brace your stomach and stand up, lifting the bag close to your body with your legs.</p>
 <p>3) Bring it to your chest, elbows under it.</p>

@@ -5,7 +5,7 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
   30: `<p><b>Your baseline.</b> Day 5 of week 1 is your baseline, done like the test and in its order: as many dead-hang pull-ups as you can, 5 minutes’ rest, as many Drevan crunches as you can in 2 minutes, 5 minutes’ rest, then 3 miles for time on a flat, measured route. Write down all three numbers. They are where you start, not a grade.</p>
 <p><b>Your baseline pace</b> is your 3-mile time divided by 3: 27:00 gives 9:00 min/mile. The plan’s run paces are set from it. After each test, your new 3-mile time becomes your baseline.</p>
 <p><b>Easy:</b> you can talk in full sentences; for most people that is baseline pace + 2:00 or slower. Run most of your miles easy, even when it feels too slow. Easy miles build the base that carries the hard days and let your legs recover from the rucks.</p>
-<p><b>Steady:</b> baseline pace + 1:00; you can say a few words at a time. Each steady run also gives a fixed pace, such as “no faster than 10:00 min/mile”. If your baseline pace + 1:00 is faster than that, you already meet it: run at the fixed pace, and keep your legs for the rucks.</p>
+<p><b>Steady:</b> baseline pace + 1:00; you can say a few words at a time. Each steady run also gives a fixed pace, “no faster than 7:20 min/mile”: the steady pace of a runner at full points. If your baseline pace + 1:00 is faster than that, you already meet it: run at the fixed pace, and keep your legs for the rucks.</p>
 <p><b>Fast:</b> baseline pace − 0:30, for the quarter-mile repeats. In week 1, before you have a baseline, run them hard but even: at a pace you could hold for all four.</p>
 <p><b>Goal pace:</b> baseline pace − 0:20, the pace of the 3-mile time you aim for in the next test. The test minimum, 24:00, is 8:00 min/mile; full points, 19:00, is about 6:20. No run needs to be faster than full points: if your baseline sets a goal pace faster than 6:20, or a fast pace faster than 6:00, run 6:20 or 6:00.</p>
 <p><b>Repeats.</b> The repeats come after the day’s easy run and circuit, so you are warm. Run every repeat at the same pace; the last should be as fast as the first. If one is more than 10 seconds slower than the first, end the set there. Take the full rest the subtitle gives, walking or jogging as it says, and start the next repeat when the time is up, not before.</p>
@@ -21,13 +21,14 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 
   // Ruck
   50: `<h3>What rucking is</h3>
-<p>Rucking is fast walking with a loaded pack. On the course you carry a load over long distances, on a set time, and then you keep working. The Ruck Assessment asks for 12 miles with 45 lb (20 kg) in under 3 hours: 15:00 min/mile or a little faster, all the way. Running fitness alone does not prepare you for it: your feet, shins and shoulders need weeks of loaded miles to toughen.</p>
+<p>Rucking is fast walking with a loaded pack. The Ruck Assessment asks for 12 miles with 45 lb (20 kg) in under 3 hours: a little faster than 15:00 min/mile, all the way. Running fitness alone does not prepare you for it: your feet, shins and shoulders need weeks of loaded miles to toughen.</p>
 <h3>The load</h3>
 <h4>Start light</h4>
 <p>You carry 20&ndash;45 lb (9&ndash;20 kg) over the ten weeks. Your first rucks carry 20&ndash;25 lb (9&ndash;11 kg), and never more than about 15% of your body weight: at 130 lb (59 kg), that is 20 lb (9 kg); if you weigh less, carry less. It will feel light. Your feet, shins and back need the light weeks more than your legs do.</p>
 <p>From there the plan adds 5 lb (2 kg) at a time: 30 lb (14 kg) in week 3, 35 lb (16 kg) in week 5, 40 lb (18 kg) in week 6 and 45 lb in week 8. If you started below 25 lb (11 kg), add 5 lb in each of those weeks and no more, even if you finish the plan short of 45 lb.</p>
-<h4>One change a week</h4>
-<p>Each week the plan raises one thing, the load, the distance or the pace, and holds the other two. The longest ruck grows by no more than about 15% a week, and a new load comes first on a short ruck. If a ruck left you limping or with sore hips or shoulders, repeat that week’s rucks instead of moving on.</p>
+<h4>One change at a time</h4>
+<p>No ruck raises more than one thing: the load, the distance or the pace. A new load comes first on a short ruck, the ruck out and back of day 2 or the easy ruck after a test. Only then does a long ruck carry it further.</p>
+<p>The long ruck grows by no more than about 15% a week. If a ruck left you limping or with sore hips or shoulders, repeat that week’s rucks instead of moving on.</p>
 <h4>Weigh and pack it</h4>
 <p>Weigh the packed ruck on a bathroom scale before every ruck: weigh yourself, then yourself holding the ruck, and take the difference. Guessed loads are always wrong. Carry your drinking water on top of the load, so the weight stays the same to the end.</p>
 <p>Pack the heavy items high and close to your back, between your shoulder blades: sandbags, water jugs, or a weight plate wrapped in a towel. A load that sits low or far from your back pulls you backwards and strains your lower back. Fill the gaps with clothing so nothing shifts, and put something soft between the load and your back.</p>
@@ -49,22 +50,26 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p>Stand tall and lean forward a little from the ankles, not from the waist. Keep your chin level and your eyes ahead. Take short, quick steps and swing your arms; long strides slow you down and load your shins.</p>
 <p>Uphill, shorten your stride and lean into the hill. Downhill, take short steps with soft knees and let your pace drop; downhill is where knees and shins get hurt.</p>
 <h3>Pace</h3>
-<h4>Two paces</h4>
-<p>Every ruck of the plan is walked at 15:00 min/mile, the pace of the Ruck Assessment, except the rucks of the test weeks, which are easy at 16:00 min/mile. At 15:00 min/mile you cover 4 miles an hour: one quarter mile every 3:45.</p>
+<h4>Three paces</h4>
+<p>Most rucks are walked at 15:00 min/mile, the assessment’s pace: one quarter mile every 3:45. The test weeks’ rucks are easy, at 16:00 min/mile.</p>
+<p>12 miles at 15:00 takes exactly 3 hours, with nothing to spare. So day 2’s rucks in weeks 7 and 9 go at 14:30 min/mile, the pace that gives you time in hand.</p>
 <p>If you cannot yet hold 15:00 without jogging, walk as fast as you can, write down your time, and keep the same load until you can. Pace comes with weeks of walking, not with effort on one day.</p>
-<p>Check your pace every mile, and every quarter mile at first. Start at the target pace, not faster; a fast first mile costs you later. 12 miles at 15:00 takes exactly 3 hours, so in the assessment aim to be a minute or two inside the target at each mile. If you fall behind, walk faster with quicker steps before you do anything else.</p>
+<p>Check your pace every mile, and every quarter mile at first. Start at the target pace, not faster; a fast first mile costs you later. In the assessment, aim for 14:30–14:45 a mile: at 14:45 you finish in 2:57. If you fall behind, walk faster with quicker steps before you do anything else.</p>
 <h4>The shuffle</h4>
 <p>Shuffle only if walking fast will not win the time back: a short, low jog of 30&ndash;60 seconds, then walk again. Never shuffle downhill. Running with a load hammers your knees and shins.</p>
 <h3>Water and food</h3>
 <p>Eat a meal with carbohydrate 2&ndash;3 hours before a long ruck and drink a glass of water before you start. On the way, drink 0.5&ndash;0.75 litres an hour, more in the heat, in small sips every 15&ndash;20 minutes, but no more than 1 litre an hour. On rucks longer than 2 hours, eat a small snack every hour and take salt or a sports drink.</p>
+<p>Above about 25 °C, ruck early or late, carry more water and let your pace drop.</p>
 <h3>Your feet</h3>
 <h4>Before</h4>
 <p>Trim your toenails straight across two days before. Tape any spot that blistered before: smooth tape, no wrinkles, with rounded corners. Put anti-chafe balm where the straps and the belt rub.</p>
 <h4>On the way</h4>
 <p>Stop the moment you feel a hot spot, a warm, rubbing patch. Take off the boot, dry the skin and tape it: two minutes now saves a blister that ends the ruck. Change into dry socks halfway on rucks of 5 miles or more, or whenever your socks are wet.</p>
 <h3>Through the ten weeks</h3>
-<p>Week 1: 1.5 miles out and back, then 4 miles, with 20&ndash;25 lb at 15:00 min/mile. Week 2: 4.5 miles. Week 3: 30 lb. Week 4: 5 miles, and 2 miles out and back. Week 5: 35 lb. Week 6 is a test week: short rucks at 16:00 min/mile before the test, and 3 easy miles after it to take up 40 lb. Week 7: 5.75 miles. Week 8, a test week again, ends with 3 easy miles at 45 lb. Week 9 is the assessment rehearsal: 6.5 miles with 45 lb at 15:00 min/mile, in the boots, socks and kit you will wear on the course. Week 10 holds the final test and 3 easy miles.</p>
-<p>The ruck out and back on day 2 trains you to work between two rucks: keep its pace even both ways. The plan stops at 6.5 miles so that your feet and shins can keep up. If your course is more than two weeks after week 10, go on adding 0.5&ndash;1 mile a week to the long ruck at 45 lb and 15:00, by no more than 15%, up to 9&ndash;10 miles, and keep the last week before the course short and easy.</p>
+<p>Week 1: 1.5 miles out and back, then 5 miles, with 20&ndash;25 lb at 15:00 min/mile. Week 2: 5.75 miles. Week 3: 30 lb on day 2, then 6.5 miles with it. Week 4: 2 miles out and back, and 7.25 miles. Week 5: 35 lb on day 2, then 8.25 miles. Week 6, a test week: short, easy rucks before the test, and 3 easy miles after it to take up 40 lb. Week 7: day 2 at 14:30, then 9.25 miles. Week 8, a test week again, ends with 3 easy miles at 45 lb. Week 9 is the assessment rehearsal: 10.5 miles with 45 lb at 15:00 min/mile, in the boots, socks and kit you will wear on the course. Week 10 holds the final test and 3 easy miles.</p>
+<h3>After week 10</h3>
+<p>The plan stops at 10.5 miles, one step of about 15% short of the assessment’s 12.</p>
+<p>Course within 2 weeks of week 10: keep your rucks short and easy, as in week 10. Further off: go on as in week 9, with one long ruck a week of 9&ndash;10.5 miles at 45 lb and 15:00. Walk the full 12 miles once, no later than 3 weeks before the course, and keep the last week short and easy.</p>
 <h3>When to stop</h3>
 <p>Stop, take the ruck off and rest if you feel sharp pain in a foot, shin, knee or hip. Pain on the top of the foot or on one spot of the shin can be a stress fracture: end the ruck and see a doctor.</p>
 <p>If your hands go numb or tingle, the straps are pressing on nerves. Take the ruck off, shake out your arms, loosen the shoulder straps and put more weight on the hip belt. If the feeling does not come back within a few minutes, end the ruck and get it checked.</p>
@@ -90,7 +95,7 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <h3>Safety in the pool</h3>
 <p>Never swim, tread water or float alone. Swim where a lifeguard is on duty, or with a strong swimmer on the deck who watches you the whole time, not a phone.</p>
 <p>After a hard run, as on a test day or your baseline day, do not go straight into deep water. Rest at least 20 minutes, drink, and wait until your breathing is calm and your legs have stopped shaking. Tell the lifeguard or your partner what you are about to do: a timed swim, then treading and floating.</p>
-<p>Underwater widths (the Underwater Cross Over): never alone, and never as a breath-hold game. Have a partner watching you from the edge for the whole width. Take one normal breath before you go under; never breathe fast and deep first. Hyperventilating does not give you more air: it can make you black out under water without warning. Come up the moment you want air, and stop underwater work for the day at the first dizziness, tingling or blurred vision.</p>
+<p>Underwater widths (the Underwater Cross Over): never alone, and never as a breath-hold game. Have a partner watching you from the edge for the whole width. Rest at the wall until your breathing is calm, then take one normal breath and go under; never breathe fast and deep first. Hyperventilating does not give you more air: it can make you black out under water without warning. Come up the moment you want air, and stop underwater work for the day at the first dizziness, tingling or blurred vision.</p>
 <p>Get out and rest if you feel dizzy, cold or short of breath. If you get a cramp, roll onto your back, stretch the muscle and make for the wall.</p>`,
 
   // Rest
@@ -133,7 +138,8 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p>The pool days build you to the full test before the first one: in week 1, short treads with one hand out; in week 2, 5 minutes with the last 30 seconds both hands out; in week 3, 7 minutes with the last minute both hands out; in week 4, 8 minutes with the last 90 seconds both hands out; in week 5, the test itself, 10 minutes with the last 2 both hands out.</p>
 <p>If you cannot yet hold a row’s time, tread what you can, rest a hand on the wall for a few breaths, and go on until the time is up. Next time, rest less.</p>
 <h3>Floating after the tread</h3>
-<p>The treads of the pool days end with a float, face up: 30 seconds after each round in week 1, then 2, 3 and 4 minutes, and the test’s 5 minutes, hands still, in week 5. Roll onto your back, ears in the water, hips up, and keep your lungs mostly full. Scull gently beside your hips at first and use less each session until your hands stay still. The Float guide, on the test days, tells more.</p>
+<p>The treads of the pool days end with a float, face up: 30 seconds after each round in week 1, then 2, 3 and 4 minutes, and the test’s 5 minutes, hands still, in week 5. Roll onto your back, ears in the water, hips up, and keep your lungs mostly full. Scull gently beside your hips at first and use less each session until your hands stay still.</p>
+<p>Until you float calmly, swim to water where you can stand before each float. The Float guide, on the test days, tells more.</p>
 <h3>Safety</h3>
 <p>Never tread or float alone: a lifeguard or a strong swimmer watches you from the deck the whole time. If you tire or cramp, take the wall or roll onto your back and float.</p>`,
 
@@ -160,7 +166,8 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p><b>Read more about the test in the two documents below:</b></p>`,
 
   // Float
-  63: `<p>The test asks you to float face up for 5 minutes with your hands still. You practise it after the treads of the pool days before the first test, building from 30 seconds to the full 5 minutes. Start where you can stand, and never float alone: a lifeguard or a strong swimmer watches you from the deck.</p>
+  63: `<p>The test asks you to float face up for 5 minutes with your hands still. You practise it after the treads of the pool days before the first test, building from 30 seconds to the full 5 minutes. Never float alone: a lifeguard or a strong swimmer watches you from the deck.</p>
+<p>Learn it where you can stand: until you float calmly, move to the shallow end after each tread before you float. Then float where the tread ends, in deep water, as in the test.</p>
 <p>Lie back with your ears in the water and look straight up. Push your hips up towards the surface. Let your arms rest out to the sides at shoulder height.</p>
 <p>Your lungs are your buoyancy. Keep them mostly full: breathe in deeply, then breathe out and in again quickly, so your lungs are never empty for long. Keep breathing; do not hold your breath.</p>
 <p>Your legs will sink a little, and more if you are lean and muscular. Let them hang, bend your knees slightly, and move your arms above your head to bring your legs up.</p>

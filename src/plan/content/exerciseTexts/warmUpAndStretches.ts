@@ -37,7 +37,7 @@ export const WARM_UP_AND_STRETCH_TEXTS: Readonly<Record<number, string>> = {
 <p>2) Press your elbows against the insides of your knees and lift your chest.</p>
 <p>3) Keep hold of your toes and raise your hips, straightening your legs as far as you comfortably can. Let your head drop and feel the stretch along the backs of your legs.</p>
 <p>4) Bend your knees and sink back down into the squat, elbows inside your knees and chest up again.</p>
-<p>Repeat for the count on the list, moving slowly. Your legs do not need to go fully straight; stop where the hamstrings pull. Keep your knees over your toes in the squat. If your heels lift or your knees complain, squat less deep, or hold your shins instead of your toes.</p>`,
+<p>Repeat for the count on the list or the card, moving slowly. Your legs do not need to go fully straight; stop where the hamstrings pull. Keep your knees over your toes in the squat. If your heels lift or your knees complain, squat less deep, or hold your shins instead of your toes.</p>`,
 
   5: `<p><b>Starting Position:</b> Stand tall with your feet together.</p>
 <p>1) Take a long step forward with your left foot into a deep lunge. Keep your right leg straight behind you, on the ball of the foot.</p>

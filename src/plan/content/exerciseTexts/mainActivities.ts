@@ -52,7 +52,7 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <h3>Pace</h3>
 <h4>Three paces</h4>
 <p>Most rucks are walked at 15:00 min/mile, the assessment’s pace: one quarter mile every 3:45. The test weeks’ rucks are easy, at 16:00 min/mile.</p>
-<p>12 miles at 15:00 takes exactly 3 hours, with nothing to spare. So day 2’s rucks in weeks 7 and 9 go at 14:30 min/mile, the pace that gives you time in hand.</p>
+<p>12 miles at 15:00 takes exactly 3 hours, with nothing to spare. So day 2’s rucks in weeks 7 and 9 go at 14:30 min/mile, the pace that gives you time in hand. If you cannot hold it without jogging, walk them at 15:00.</p>
 <p>If you cannot yet hold 15:00 without jogging, walk as fast as you can, write down your time, and keep the same load until you can. Pace comes with weeks of walking, not with effort on one day.</p>
 <p>Check your pace every mile, and every quarter mile at first. Start at the target pace, not faster; a fast first mile costs you later. In the assessment, aim for 14:30–14:45 a mile: at 14:45 you finish in 2:57. If you fall behind, walk faster with quicker steps before you do anything else.</p>
 <h4>The shuffle</h4>
@@ -66,7 +66,7 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <h4>On the way</h4>
 <p>Stop the moment you feel a hot spot, a warm, rubbing patch. Take off the boot, dry the skin and tape it: two minutes now saves a blister that ends the ruck. Change into dry socks halfway on rucks of 5 miles or more, or whenever your socks are wet.</p>
 <h3>Through the ten weeks</h3>
-<p>Week 1: 1.5 miles out and back, then 5 miles, with 20&ndash;25 lb at 15:00 min/mile. Week 2: 5.75 miles. Week 3: 30 lb on day 2, then 6.5 miles with it. Week 4: 2 miles out and back, and 7.25 miles. Week 5: 35 lb on day 2, then 8.25 miles. Week 6, a test week: short, easy rucks before the test, and 3 easy miles after it to take up 40 lb. Week 7: day 2 at 14:30, then 9.25 miles. Week 8, a test week again, ends with 3 easy miles at 45 lb. Week 9 is the assessment rehearsal: 10.5 miles with 45 lb at 15:00 min/mile, in the boots, socks and kit you will wear on the course. Week 10 holds the final test and 3 easy miles.</p>
+<p>Week 1: 1.5 miles out and back, then 5 miles, with 20&ndash;25 lb at 15:00 min/mile. Week 2: 5.75 miles. Week 3: 30 lb on day 2, then 6.5 miles with it. Week 4: 2 miles out and back, and 7.25 miles. Week 5: 35 lb on day 2, then 8.25 miles. Week 6, a test week: short, easy rucks before the test, and 3 easy miles after it to take up 40 lb. Week 7: day 2 at 14:30, then 9.25 miles. Week 8, a test week, ends with 3 easy miles at 45 lb. Week 9 is the assessment rehearsal: 10.5 miles with 45 lb at 15:00 min/mile, in your course boots, socks and kit. Week 10 holds the final test and 3 easy miles.</p>
 <h3>After week 10</h3>
 <p>The plan stops at 10.5 miles, one step of about 15% short of the assessment’s 12.</p>
 <p>Course within 2 weeks of week 10: keep your rucks short and easy, as in week 10. Further off: go on as in week 9, with one long ruck a week of 9&ndash;10.5 miles at 45 lb and 15:00. Walk the full 12 miles once, no later than 3 weeks before the course, and keep the last week short and easy.</p>

@@ -111,7 +111,7 @@ export const GEAR_LIST: readonly { item: string; alternative?: string }[] = [
   { item: 'Wool or synthetic socks, with a spare pair for every ruck' },
   { item: 'Running shoes' },
   { item: 'A foam roller', alternative: 'a length of PVC pipe or a firm water bottle' },
-  { item: 'A resistance band', alternative: 'a towel or a belt for the stretches' },
+  { item: 'A loop resistance band, strong enough to help you through a pull-up', alternative: 'a towel or a belt for the stretches; negatives for the pull-ups' },
   { item: 'A pull-up bar', alternative: 'a playground bar or a sturdy, low tree branch' },
   { item: 'A 40–60 lb (18–27 kg) sandbag', alternative: 'a duffel bag of bagged sand, or your loaded ruck' },
   { item: 'A heavy tyre for flips', alternative: 'sandbag or ruck get-ups' },

@@ -53,6 +53,6 @@ export function buildWorkoutLists(): WorkoutLists {
  * in list order.
  */
 export const POST_WORKOUT_INSTRUCTIONS =
-  'Stretches 1 to 6 use the band. Work down the list in order and do each stretch once on your right side, ' +
-  'then once on your left, before you move to the next: stretches 1 to 5 on each leg, 6 and 7 on each arm, 8 and 9 on each side. ' +
+  'Stretches 1 to 6 use the band. Work down the list in order. Do each stretch once on your right side, ' +
+  'then once on your left, before you move to the next: 1 to 5 on each leg, 6 and 7 on each arm, 8 and 9 on each side. ' +
   'Hold each for a slow count of 30, except stretch 8: 10 slow turns a side, with a 2-second pause at each end.'

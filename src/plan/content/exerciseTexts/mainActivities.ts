@@ -106,7 +106,7 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <h3>Food and water</h3>
 <p>Eat three full meals with protein, carbohydrate and vegetables: rice, potatoes, pasta or oats refill the fuel your legs burned. Drink water through the day until your urine is pale.</p>
 <h3>Light movement</h3>
-<p>Walk for 20&ndash;30 minutes at an easy pace. Stretch with the band and roll your calves, thighs, hips and upper back, 30&ndash;60 seconds on each. You should feel better after, not tired.</p>
+<p>Walk for 20&ndash;30 minutes at an easy pace. Then do the day’s band stretches and roller work, as their lists give. You should feel better after, not tired.</p>
 <h3>A niggle</h3>
 <p>Use the day to check your body. A niggle is a small ache that is there before you train. Note where it is and how bad it is, from 0 to 10.</p>
 <p>If it is better tomorrow, train as planned. If it is the same, ease off: shorten or slow the session, or swap a run for a swim. If it is worse, sharp or swollen, or makes you limp, stop training that part and see a doctor or a physiotherapist.</p>

@@ -163,6 +163,11 @@ for (let run = 0; run < RUNS; run++) {
     record('app: tap on a check circle to painted, full plan (ms)', tick)
     await later.page.waitForTimeout(400)
   }
+
+  // A tap on an exercise row of the day until its detail screen's picture box is on screen.
+  const exerciseRow = later.page.locator('.screen-layer.is-current .check-row-link', { hasText: 'Hip Bridge' }).first()
+  const [detailFirst] = await measureTap(later.page, exerciseRow, onScreen('.screen-layer.is-current .picture-box', 1))
+  record('app: tap on an exercise row to its detail, first frame (ms)', detailFirst)
   await later.context.close()
 
   const stat = await measureLaunch({ url: staticUrl })

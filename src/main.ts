@@ -28,6 +28,8 @@ import { createDevicePort } from './platform/deviceInfo'
 import { createSplashScreenPort } from './platform/splashScreen'
 import { createAlertPort } from './platform/dialogs'
 import { onBackButton, platformName } from './platform/appLifecycle'
+import { createBrowserPort } from './platform/inAppBrowser'
+import { createExerciseService } from './exercises/exerciseService'
 
 declare global {
   interface Window {
@@ -64,6 +66,7 @@ const store = createJsonStore(createPreferencesStringStore(), {
   onWriteOutcome: createWriteProblemWatch(() => (notices.writeProblem = true)),
 })
 const service = createFitnessService(holder)
+const exercises = createExerciseService(holder)
 const rules = createProgressRules(holder, createPlanSaver(store))
 const reset = createReset({ holder, store, alerts: createAlertPort() })
 
@@ -75,7 +78,20 @@ void startup.then(() => performance.mark('app:stored'))
 void startup.then(async () => {
   const navigator = createNavigator(createHashAddress())
   await navigator.start()
-  provideAppContext(app, { holder, service, rules, session, store, reset, navigator, notices, platform: platformName() })
+  provideAppContext(app, {
+    holder,
+    service,
+    rules,
+    session,
+    store,
+    reset,
+    navigator,
+    notices,
+    platform: platformName(),
+    exercises,
+    ensureExerciseTexts: () => void loadTexts(),
+    browser: createBrowserPort(),
+  })
   app.mount('#app')
   performance.mark('app:mounted')
 
@@ -93,9 +109,11 @@ void startup.then(async () => {
   })
 })
 
-// The exercise descriptions are not needed for the first screen: load them once it is up.
+// The exercise descriptions are not needed for the first screen: they are loaded once it is up,
+// or at once when a detail screen needs them first.
+let texts: Promise<void> | undefined
 const loadTexts = () =>
-  import('./plan/content/exerciseTexts').then(({ EXERCISE_TEXTS }) => attachExerciseTexts(holder, EXERCISE_TEXTS))
+  (texts ??= import('./plan/content/exerciseTexts').then(({ EXERCISE_TEXTS }) => attachExerciseTexts(holder, EXERCISE_TEXTS)))
 function whenIdle(task: () => void): void {
   if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 3000 })
   else setTimeout(task, 500)

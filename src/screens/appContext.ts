@@ -9,6 +9,8 @@ import type { KeyValueStore } from '../storage/keyValueStore'
 import type { createReset } from '../storage/reset'
 import type { AppSession } from '../storage/session'
 import type { AppNavigator } from './shell/navigator'
+import type { ExerciseService } from '../exercises/exerciseService'
+import type { BrowserPort } from '../platform/inAppBrowser'
 
 export interface AppContext {
   holder: PlanHolder
@@ -24,6 +26,12 @@ export interface AppContext {
   notices: { writeProblem: boolean }
   /** The platform's name: "web", "ios" or "android". */
   platform: string
+  /** The exercise library's categories and lookups. */
+  exercises: ExerciseService
+  /** Loads the exercise descriptions now, if they are not here yet (they arrive after the first screen). */
+  ensureExerciseTexts: () => void
+  /** Web pages over the app. */
+  browser: BrowserPort
 }
 
 const APP_CONTEXT: InjectionKey<AppContext> = Symbol('app-context')

@@ -25,11 +25,16 @@ const now = (component: Component) => () => Promise.resolve(component)
 const placeholder = () => import('./PlaceholderPage.vue').then((m) => m.default)
 const dayDetailPage = () => import('./DayDetailPage.vue').then((m) => m.default)
 const dayNotePage = () => import('./DayNotePage.vue').then((m) => m.default)
+const movementDetailPage = () => import('../exercises/MovementDetailPage.vue').then((m) => m.default)
+const exercisesMenuPage = () => import('../exercises/ExercisesMenuPage.vue').then((m) => m.default)
+const exercisesCategoryPage = () => import('../exercises/ExercisesCategoryPage.vue').then((m) => m.default)
+const exercisesDetailPage = () => import('../exercises/ExercisesDetailPage.vue').then((m) => m.default)
 
 /** Fetches the screens a user opens next, so that opening them waits on nothing but drawing. */
 export function preloadLikelyScreens(): void {
   void dayDetailPage()
   void dayNotePage()
+  void movementDetailPage()
   void placeholder()
 }
 
@@ -40,7 +45,7 @@ export const STATES: readonly State[] = [
   row('tab.week-detail', 'week/:weekId', 'weeks-tab', false, now(WeekDetailPage)),
   row('tab.day-detail', 'week/:weekId/:dayId', 'weeks-tab', false, dayDetailPage),
   row('tab.write-note', 'week/:weekId/:dayId/note', 'weeks-tab', true, dayNotePage),
-  row('tab.movement-details', 'week/:weekId/:dayId/exercise-detail/:exerciseId', 'weeks-tab', true, placeholder),
+  row('tab.movement-details', 'week/:weekId/:dayId/exercise-detail/:exerciseId', 'weeks-tab', true, movementDetailPage),
   row('tab.reminder', 'reminder', 'reminder-tab', true, placeholder),
   row('tab.menu', 'menu', 'menu-tab', true, placeholder),
   row('tab.menu-nutrition', 'menu/nutrition', 'menu-tab', true, placeholder),
@@ -49,9 +54,9 @@ export const STATES: readonly State[] = [
   row('tab.menu-instructions', 'menu/instructions', 'menu-tab', true, placeholder),
   row('tab.menu-introduction', 'menu/introduction', 'menu-tab', true, placeholder),
   row('tab.menu-overview', 'menu/overview', 'menu-tab', true, placeholder),
-  row('tab.menu-exercises', 'menu/exercises', 'menu-tab', true, placeholder),
-  row('tab.menu-exercises-cat', 'menu/exercises/:categoryId', 'menu-tab', true, placeholder),
-  row('tab.menu-exercises-cat-view', 'menu/exercises/:categoryId/:exerciseId', 'menu-tab', true, placeholder),
+  row('tab.menu-exercises', 'menu/exercises', 'menu-tab', true, exercisesMenuPage),
+  row('tab.menu-exercises-cat', 'menu/exercises/:categoryId', 'menu-tab', true, exercisesCategoryPage),
+  row('tab.menu-exercises-cat-view', 'menu/exercises/:categoryId/:exerciseId', 'menu-tab', true, exercisesDetailPage),
 ]
 
 export const WEEKS_PATH = '/tab/weeks'

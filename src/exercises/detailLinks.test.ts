@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+// The fitness test's links open in the in-app browser: without its address
+// bar from a day, with it from the library. A recording stand-in plays the
+// phone's browser.
+import { describe, expect, it } from 'vitest'
+import { createApp, defineComponent, h, nextTick, reactive, type Component } from 'vue'
+import { EXERCISE_TEXTS } from '../plan/content/exerciseTexts'
+import { attachExerciseTexts, createPlanHolder } from '../plan/planHolder'
+import { provideAppContext, type AppContext } from '../screens/appContext'
+import { provideScreen } from '../screens/shell/screenContext'
+import { SETTINGS } from '../settings'
+import { createExerciseService } from './exerciseService'
+import ExercisesDetailPage from './ExercisesDetailPage.vue'
+import MovementDetailPage from './MovementDetailPage.vue'
+
+function mount(page: Component, props: Record<string, string>) {
+  const holder = reactive(createPlanHolder())
+  const opened: { url: string; addressBar: boolean }[] = []
+  const context = {
+    holder,
+    exercises: createExerciseService(holder),
+    ensureExerciseTexts: () => attachExerciseTexts(holder, EXERCISE_TEXTS),
+    browser: { open: async (url: string, { addressBar }: { addressBar: boolean }) => void opened.push({ url, addressBar }) },
+    navigator: { isEnteredFromItsTab: () => true, back: () => true },
+  } as unknown as AppContext
+  const Harness = defineComponent({
+    setup() {
+      provideScreen({ entry: { key: 1, path: '/', tab: 'weeks-tab', scrollTop: 0 }, onLeave: () => undefined, isCurrent: () => true })
+      return () => h(page, props)
+    },
+  })
+  const root = document.createElement('div')
+  const app = createApp(Harness)
+  provideAppContext(app, context)
+  app.mount(root)
+  return { root, opened }
+}
+
+describe('the fitness test’s links', () => {
+  it.each([
+    ['a day', MovementDetailPage, { weekId: '5', dayId: '40', exerciseId: '62' }, false],
+    ['the library', ExercisesDetailPage, { categoryId: 'anything', exerciseId: '62' }, true],
+  ] as const)('from %s open with the address bar shown: %s', async (_, page, props, addressBar) => {
+    const { root, opened } = mount(page, props)
+    await nextTick()
+    const links = [...root.querySelectorAll<HTMLAnchorElement>('.test-links a')]
+    expect(links.map((a) => a.textContent)).toEqual([SETTINGS.fitnessTest.preparation, SETTINGS.fitnessTest.order])
+    links.forEach((a) => a.click())
+    expect(opened).toEqual([
+      { url: SETTINGS.fitnessTest.preparation, addressBar },
+      { url: SETTINGS.fitnessTest.order, addressBar },
+    ])
+  })
+
+  it('no other record shows them', async () => {
+    const { root } = mount(MovementDetailPage, { weekId: '0', dayId: '1', exerciseId: '30' })
+    await nextTick()
+    expect(root.querySelector('.test-links')).toBeNull()
+    expect(root.querySelector('.formatted')?.textContent).not.toBe('')
+  })
+})

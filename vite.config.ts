@@ -9,8 +9,11 @@ import { startupPicture } from './tools/startupPicture.ts'
 // ones is safe (the benchmark measures the first load).
 const SIDE_EFFECT_FREE = [/[\\/]@ionic[\\/]core[\\/]components[\\/]/, /[\\/]ionicons[\\/]/]
 
+/** Ionic's controls are used as the web components they are, defined by the screen that needs them. */
+export const VUE_OPTIONS = { template: { compilerOptions: { isCustomElement: (tag: string) => tag.startsWith('ion-') } } }
+
 export default defineConfig({
-  plugins: [startupPicture(), vue(), contentSecurityPolicy()],
+  plugins: [startupPicture(), vue(VUE_OPTIONS), contentSecurityPolicy()],
   base: './',
   // Every component is written with <script setup>: the Options API and the
   // production devtools hooks need not ship.

@@ -30,6 +30,7 @@ import { createAlertPort } from './platform/dialogs'
 import { onBackButton, platformName } from './platform/appLifecycle'
 import { createBrowserPort } from './platform/inAppBrowser'
 import { createExerciseService } from './exercises/exerciseService'
+import { createReminderService } from './reminder/reminderService'
 
 declare global {
   interface Window {
@@ -68,7 +69,15 @@ const store = createJsonStore(createPreferencesStringStore(), {
 const service = createFitnessService(holder)
 const exercises = createExerciseService(holder)
 const rules = createProgressRules(holder, createPlanSaver(store))
-const reset = createReset({ holder, store, alerts: createAlertPort() })
+const alerts = createAlertPort()
+// The notifications plugin arrives on first use: the reminder screen, or the tap listener once the first screen is up.
+const reminders = createReminderService({
+  holder,
+  store,
+  alerts,
+  notifications: () => import('./platform/localNotifications').then((m) => m.createNotificationPort()),
+})
+const reset = createReset({ holder, store, alerts, afterReset: () => void reminders.cancelForReset() })
 
 const app = createApp(App)
 
@@ -91,6 +100,7 @@ void startup.then(async () => {
     exercises,
     ensureExerciseTexts: () => void loadTexts(),
     browser: createBrowserPort(),
+    reminders,
   })
   app.mount('#app')
   performance.mark('app:mounted')
@@ -106,6 +116,8 @@ void startup.then(async () => {
   whenIdle(() => {
     preloadLikelyScreens()
     void loadTexts()
+    // What is scheduled follows the stored setting, and a tap on the reminder is heard.
+    void reminders.keepToSetting().catch(() => undefined)
   })
 })
 

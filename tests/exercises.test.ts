@@ -78,6 +78,8 @@ test.describe('the exercise detail screen', () => {
     await expect(picture).toBeVisible()
     await expect(picture).toHaveAttribute('srcset', 'img/movement-images/drevan-crunch.jpg 600w, img/movement-images/drevan-crunch@2x.jpg 1200w')
 
+    // The slide in has ended before a finger goes down.
+    await expect(page.locator('.screen-layer')).toHaveCount(1)
     const swipe = async (fromX: number, toX: number) => {
       await page.mouse.move(fromX, 500)
       await page.mouse.down()

@@ -6,6 +6,7 @@
 import { initialize } from '@ionic/core/components'
 import '@ionic/core/css/core.css'
 import '@ionic/core/css/palettes/dark.always.css'
+import './ionicTheme.css'
 
 let done = false
 

@@ -11,6 +11,7 @@ import type { AppSession } from '../storage/session'
 import type { AppNavigator } from './shell/navigator'
 import type { ExerciseService } from '../exercises/exerciseService'
 import type { BrowserPort } from '../platform/inAppBrowser'
+import type { ReminderService } from '../reminder/reminderService'
 
 export interface AppContext {
   holder: PlanHolder
@@ -32,6 +33,8 @@ export interface AppContext {
   ensureExerciseTexts: () => void
   /** Web pages over the app. */
   browser: BrowserPort
+  /** The daily reminder's rules. */
+  reminders: ReminderService
 }
 
 const APP_CONTEXT: InjectionKey<AppContext> = Symbol('app-context')

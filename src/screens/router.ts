@@ -29,6 +29,7 @@ const movementDetailPage = () => import('../exercises/MovementDetailPage.vue').t
 const exercisesMenuPage = () => import('../exercises/ExercisesMenuPage.vue').then((m) => m.default)
 const exercisesCategoryPage = () => import('../exercises/ExercisesCategoryPage.vue').then((m) => m.default)
 const exercisesDetailPage = () => import('../exercises/ExercisesDetailPage.vue').then((m) => m.default)
+const reminderPage = () => import('../reminder/ReminderPage.vue').then((m) => m.default)
 
 /** Fetches the screens a user opens next, so that opening them waits on nothing but drawing. */
 export function preloadLikelyScreens(): void {
@@ -46,7 +47,7 @@ export const STATES: readonly State[] = [
   row('tab.day-detail', 'week/:weekId/:dayId', 'weeks-tab', false, dayDetailPage),
   row('tab.write-note', 'week/:weekId/:dayId/note', 'weeks-tab', true, dayNotePage),
   row('tab.movement-details', 'week/:weekId/:dayId/exercise-detail/:exerciseId', 'weeks-tab', true, movementDetailPage),
-  row('tab.reminder', 'reminder', 'reminder-tab', true, placeholder),
+  row('tab.reminder', 'reminder', 'reminder-tab', true, reminderPage),
   row('tab.menu', 'menu', 'menu-tab', true, placeholder),
   row('tab.menu-nutrition', 'menu/nutrition', 'menu-tab', true, placeholder),
   row('tab.menu-terms', 'menu/terms', 'menu-tab', true, placeholder),

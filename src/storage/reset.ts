@@ -15,12 +15,14 @@ export interface ResetDeps {
   holder: PlanHolder
   store: KeyValueStore
   alerts: AlertPort
+  /** What else a reset ends: the reminder, which it sets off, is cancelled. */
+  afterReset?: () => void
 }
 
 /** The reset confirmation's buttons, numbered from 1 in label order. */
 export const RESET_BUTTONS = ['Cancel', 'Reset Data'] as const
 
-export function createReset({ holder, store, alerts }: ResetDeps) {
+export function createReset({ holder, store, alerts, afterReset }: ResetDeps) {
   function resetConfirm(): void {
     alerts.alert('Your data has successfully reset.', 'Data Reset').catch(() => undefined)
   }
@@ -30,6 +32,7 @@ export function createReset({ holder, store, alerts }: ResetDeps) {
     void store.clear()
     holder.LocalData = localDataFrom(holder.RestoreData)
     storeInitialState(store, holder.LocalData)
+    afterReset?.()
     resetConfirm()
   }
 

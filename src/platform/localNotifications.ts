@@ -1,0 +1,58 @@
+// The daily reminder through Capacitor's local notifications. Loaded only
+// when the reminder is first needed (its screen, or after the first screen
+// is up, for the tap listener).
+//
+// On a phone the reminder repeats daily at a wall-clock time: `on: { hour,
+// minute }`, whose first firing is the next occurrence of that time. Where
+// exact alarms are not allowed (Android 12 and later), it is scheduled as an
+// inexact alarm, which may come a little late, rather than sending the user
+// to a settings screen. A browser can only fire once, at a given moment,
+// while the page is open: there the first firing is all that is scheduled.
+
+import { Capacitor } from '@capacitor/core'
+import { LocalNotifications } from '@capacitor/local-notifications'
+import type { NotificationPort, Permission } from '../reminder/reminderService'
+
+const native = () => Capacitor.isNativePlatform()
+
+async function exactAllowed(): Promise<boolean> {
+  if (Capacitor.getPlatform() !== 'android') return true
+  try {
+    return (await LocalNotifications.checkExactNotificationSetting()).exact_alarm === 'granted'
+  } catch {
+    return false
+  }
+}
+
+let tapHandle: Promise<{ remove: () => Promise<void> }> | undefined
+
+export function createNotificationPort(): NotificationPort {
+  return {
+    async permission() {
+      return (await LocalNotifications.checkPermissions()).display as Permission
+    },
+    async requestPermission() {
+      return (await LocalNotifications.requestPermissions()).display as Permission
+    },
+    async schedule(request) {
+      const base = { id: request.id, title: request.title, body: request.body, autoCancel: request.removeWhenTapped }
+      if (native()) {
+        const exact = await exactAllowed()
+        await LocalNotifications.schedule({
+          notifications: [{ ...base, schedule: { on: { hour: request.hour, minute: request.minute }, allowWhileIdle: true }, isExactNotification: exact }],
+        })
+      } else {
+        await LocalNotifications.schedule({ notifications: [{ ...base, schedule: { at: request.firstFiring } }] })
+      }
+    },
+    async cancelAll() {
+      const { notifications } = await LocalNotifications.getPending()
+      if (notifications.length > 0) await LocalNotifications.cancel({ notifications: notifications.map(({ id }) => ({ id })) })
+    },
+    onTap(handler) {
+      const previous = tapHandle
+      tapHandle = LocalNotifications.addListener('localNotificationActionPerformed', () => handler())
+      void previous?.then((h) => h.remove()).catch(() => undefined)
+    },
+  }
+}

@@ -1,0 +1,150 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+import { expect, openApp, rowLink, shownPage, storedValues, test } from './support/app'
+
+/**
+ * A recording stand-in for the browser's notifications: permission as given,
+ * and every notification shown, with the page's clock at that moment.
+ */
+async function standInNotifications(page: Page, permission: 'granted' | 'denied' | 'default' = 'granted', answer: NotificationPermission = 'granted') {
+  await page.addInitScript(
+    ([start, reply]) => {
+      const shown: { title: string; body?: string; tag?: string; at: string }[] = []
+      let current = start
+      class StandIn extends EventTarget {
+        static get permission() {
+          return current
+        }
+        static async requestPermission() {
+          current = reply
+          return current
+        }
+        constructor(title: string, options?: NotificationOptions) {
+          super()
+          if (title !== '') shown.push({ title, body: options?.body, tag: options?.tag, at: new Date().toString() })
+        }
+        close() {}
+      }
+      Object.defineProperty(window, 'Notification', { value: StandIn })
+      ;(window as unknown as { __shown: typeof shown }).__shown = shown
+    },
+    [permission, answer] as const,
+  )
+  return () => page.evaluate(() => (window as unknown as { __shown: { title: string; body?: string; tag?: string; at: string }[] }).__shown)
+}
+
+const screen = (page: Page) => shownPage(page)
+const dailyAt = (page: Page) => screen(page).getByRole('button', { name: /^Daily at/ })
+const toggle = (page: Page) => screen(page).locator('ion-toggle')
+
+async function pick(page: Page, hour: string, minute: string, period: 'AM' | 'PM') {
+  await dailyAt(page).click()
+  const sheet = page.locator('ion-modal')
+  // The wheels in order: hours, minutes, am or pm; each value is a button on its wheel.
+  for (const [i, value] of [hour, minute, period].entries()) {
+    await sheet.locator('ion-picker-column').nth(i).getByRole('button', { name: value, exact: true }).click()
+    await page.waitForTimeout(250)
+  }
+  await sheet.getByRole('button', { name: 'Done' }).click()
+  await expect(sheet).toHaveCount(0)
+}
+
+async function setYes(page: Page) {
+  await toggle(page).click()
+  await expect(toggle(page)).toHaveJSProperty('checked', true)
+}
+
+test.describe('the reminder screen', () => {
+  test('opens on the default, "No" at 6:00 am, and shows a picked time only as chosen', async ({ page }) => {
+    await openApp(page, '/tab/reminder')
+    await expect(screen(page).locator('.app-bar-title')).toHaveText('Reminder')
+    await expect(screen(page).getByRole('heading', { name: 'Need a Reminder?' })).toBeVisible()
+    await expect(toggle(page)).toHaveJSProperty('checked', false)
+    await expect(dailyAt(page)).toHaveAccessibleName('Daily at 6:00 am')
+    for (const [h, m, p, shown] of [['12', '05', 'AM', '12:05 am'], ['12', '00', 'PM', '12:00 pm'], ['1', '00', 'PM', '1:00 pm']] as const) {
+      await pick(page, h, m, p)
+      await expect(dailyAt(page)).toHaveAccessibleName(`Daily at ${shown}`)
+    }
+    // Dismissed without a choice: the selection stays.
+    await dailyAt(page).click()
+    await page.locator('ion-modal').getByRole('button', { name: 'Cancel' }).click()
+    await expect(dailyAt(page)).toHaveAccessibleName('Daily at 1:00 pm')
+    expect((await storedValues(page)).reminder).toEqual({ status: false, time: 6, minutes: 0 })
+  })
+
+  test('"No" after choosing 7:15 pm stores it off at 19:15, and the next opening shows it', async ({ page }) => {
+    await openApp(page)
+    await page.getByRole('tab', { name: 'Reminder' }).click()
+    await pick(page, '7', '15', 'PM')
+    await screen(page).getByRole('button', { name: 'Done', exact: true }).click()
+    await expect(shownPage(page).getByRole('list', { name: 'Weeks' })).toBeVisible()
+    expect((await storedValues(page)).reminder).toEqual({ status: false, time: 19, minutes: 15 })
+    await page.getByRole('tab', { name: 'Reminder' }).click()
+    await expect(dailyAt(page)).toHaveAccessibleName('Daily at 7:15 pm')
+    await expect(toggle(page)).toHaveJSProperty('checked', false)
+  })
+
+  test('"Done" with "Yes" at 09:30 for 10:05 shows reminder 1 at 10:05, not before; leaving later without "Done" keeps it', async ({ page }) => {
+    const shown = await standInNotifications(page)
+    await page.clock.install({ time: new Date(2026, 5, 10, 9, 30, 0) })
+    await openApp(page, '/tab/week/0/1')
+    await screen(page).getByRole('link', { name: 'Set a reminder' }).click()
+    await setYes(page)
+    await pick(page, '10', '05', 'AM')
+    await screen(page).getByRole('button', { name: 'Done', exact: true }).click()
+    // Done goes back to the day it came from.
+    await expect(screen(page).locator('.app-bar-title')).toHaveText('Week 1 | Day 1')
+    expect((await storedValues(page)).reminder).toEqual({ status: true, time: 10, minutes: 5 })
+
+    // Opened again and left by the browser's back button: nothing changes.
+    await screen(page).getByRole('link', { name: 'Set a reminder' }).click()
+    await expect(toggle(page)).toHaveJSProperty('checked', true)
+    await expect(dailyAt(page)).toHaveAccessibleName('Daily at 10:05 am')
+    await page.goBack()
+    await expect(screen(page).locator('.app-bar-title')).toHaveText('Week 1 | Day 1')
+
+    // Time stands still at 10:04, then runs on, firing each timer at its own moment.
+    await page.clock.pauseAt(new Date(2026, 5, 10, 10, 4, 0))
+    expect(await shown()).toEqual([])
+    await page.clock.runFor('01:30')
+    expect(await shown()).toHaveLength(1)
+    const [n] = await shown()
+    expect(n).toMatchObject({ title: 'QUELDON Fitness Preparation', body: "Time for today's workout.", tag: '1' })
+    expect(n.at).toContain('10:05:00')
+  })
+
+  test('notifications refused: the user is told, and the setting is stored as off', async ({ page }) => {
+    const shown = await standInNotifications(page, 'default', 'denied')
+    await openApp(page, '/tab/reminder')
+    await setYes(page)
+    await screen(page).getByRole('button', { name: 'Done', exact: true }).click()
+    const alert = page.getByRole('alertdialog')
+    await expect(alert).toContainText('blocked')
+    await alert.getByRole('button', { name: 'OK' }).click()
+    expect((await storedValues(page)).reminder).toEqual({ status: false, time: 6, minutes: 0 })
+    await page.getByRole('tab', { name: 'Reminder' }).click()
+    await expect(toggle(page)).toHaveJSProperty('checked', false)
+    expect(await shown()).toEqual([])
+  })
+
+  test('a setting of "Yes" is scheduled again when the app starts', async ({ page }) => {
+    const shown = await standInNotifications(page)
+    await page.clock.install({ time: new Date(2026, 5, 10, 9, 30, 0) })
+    await openApp(page)
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.reminder', JSON.stringify({ status: true, time: 9, minutes: 45 })))
+    await page.goto('about:blank')
+    await openApp(page)
+    await rowLink(page, 'Week 1').click()
+    await page.clock.fastForward('16:00')
+    await expect.poll(shown).toHaveLength(1)
+  })
+
+  test('has no serious or critical accessibility violation, and its controls are named', async ({ page }) => {
+    await openApp(page, '/tab/reminder')
+    await page.waitForTimeout(600)
+    await expect(screen(page).getByRole('switch', { name: 'Daily reminder' })).toHaveCount(1)
+    const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze()
+    const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`)).toEqual([])
+  })
+})

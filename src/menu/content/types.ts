@@ -1,0 +1,51 @@
+// The shapes of the information pages' and welcome slides' words. The words
+// themselves live beside this file, one module a page.
+
+/** A paragraph: plain text (typographic apostrophes, en dashes), no markup. */
+export type Paragraph = string
+
+export interface Section {
+  heading: string
+  paragraphs: Paragraph[]
+}
+
+/** Introduction: four paragraphs, no headings. */
+export type IntroductionPage = [Paragraph, Paragraph, Paragraph, Paragraph]
+
+/** Instructions: eight headings, each with one short paragraph; one of them also has an example note. */
+export interface InstructionsSection {
+  heading: string
+  paragraph: Paragraph
+  /** Shown as a second paragraph: the bold label "Example:", then this note in italics. */
+  example?: string
+}
+
+/** Nutrition: "Nutrition" (one paragraph), "Hydration" (two), "Foot Care" (one). */
+export type NutritionPage = [Section, Section, Section]
+
+export interface TermsPage {
+  /** Four paragraphs under "Terms of Use". */
+  termsOfUse: [Paragraph, Paragraph, Paragraph, Paragraph]
+  /** Six paragraphs under "Privacy Information". */
+  privacy: [Paragraph, Paragraph, Paragraph, Paragraph, Paragraph, Paragraph]
+  /** The closing line of the privacy section, before the contact address. */
+  privacyContact: Paragraph
+  /** One paragraph in capitals under "Disclaimer". */
+  disclaimer: Paragraph
+  /** Four short trademark notices after it. */
+  trademarks: [Paragraph, Paragraph, Paragraph, Paragraph]
+}
+
+export interface WelcomeSlides {
+  /** Slide 1's heading: its first word, "Welcome", is drawn grey, the rest white. */
+  heading: { grey: 'Welcome'; white: string }
+  purpose: Paragraph
+  howToUse: Paragraph
+  pillars: {
+    opening: Paragraph
+    /** The three tests, with square bullets. */
+    list: [string, string, string]
+    schedule: Paragraph
+    preparation: Paragraph
+  }
+}

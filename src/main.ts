@@ -78,15 +78,18 @@ const reminders = createReminderService({
   notifications: () => import('./platform/localNotifications').then((m) => m.createNotificationPort()),
 })
 const reset = createReset({ holder, store, alerts, afterReset: () => void reminders.cancelForReset() })
+const device = createDevicePort()
 
 const app = createApp(App)
 
-const startup = loadStoredState({ holder, store, session, splash: createSplashScreenPort(), device: createDevicePort() })
+const startup = loadStoredState({ holder, store, session, splash: createSplashScreenPort(), device })
 
 void startup.then(() => performance.mark('app:stored'))
 void startup.then(async () => {
   const navigator = createNavigator(createHashAddress())
   await navigator.start()
+  // The slides open by themselves only over a first launch's first screen, when it is the weeks list.
+  if (navigator.shown.value?.state !== 'tab.week-index') session.welcomed = true
   provideAppContext(app, {
     holder,
     service,
@@ -101,6 +104,7 @@ void startup.then(async () => {
     ensureExerciseTexts: () => void loadTexts(),
     browser: createBrowserPort(),
     reminders,
+    device,
   })
   app.mount('#app')
   performance.mark('app:mounted')

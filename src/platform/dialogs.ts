@@ -1,15 +1,42 @@
-// Alerts drawn by Ionic, so that titles and button labels show
-// the same in a browser and on a phone.
+// Alerts, confirmations and toasts drawn by Ionic, so that titles and button
+// labels show the same in a browser and on a phone. Ionic arrives with the
+// first dialog, never with the first screen.
 
 import type { AlertPort } from '../storage/reset'
 
-const presentAlert = async (...args: Parameters<typeof import('./ionicAlert').presentAlert>) =>
-  (await import('./ionicAlert')).presentAlert(...args)
+export interface ConfirmPort {
+  /** Resolves with the number of the pressed button, counted from 1 in label order; 0 when closed without one. */
+  confirm(message: string, title: string, buttons: readonly string[]): Promise<number>
+}
+
+export interface ToastPort {
+  toast(message: string): Promise<void>
+}
+
+const ionic = () => import('./ionicAlert')
 
 export function createAlertPort(): AlertPort {
   return {
     async alert(message, title) {
-      await presentAlert({ header: title, message, buttons: ['OK'] })
+      await (await ionic()).presentAlert({ header: title, message, buttons: ['OK'] })
+    },
+  }
+}
+
+export function createConfirmPort(): ConfirmPort {
+  return {
+    async confirm(message, title, labels) {
+      const roles = labels.map((_, i) => `button-${i + 1}`)
+      const role = await (await ionic()).presentAlert({ header: title, message, buttons: labels.map((text, i) => ({ text, role: roles[i] })) })
+      return roles.indexOf(role ?? '') + 1
+    },
+  }
+}
+
+export function createToastPort(): ToastPort {
+  return {
+    async toast(message) {
+      await (await ionic()).presentToast(message)
     },
   }
 }

@@ -12,6 +12,7 @@ import type { AppNavigator } from './shell/navigator'
 import type { ExerciseService } from '../exercises/exerciseService'
 import type { BrowserPort } from '../platform/inAppBrowser'
 import type { ReminderService } from '../reminder/reminderService'
+import type { createDevicePort } from '../platform/deviceInfo'
 
 export interface AppContext {
   holder: PlanHolder
@@ -35,6 +36,8 @@ export interface AppContext {
   browser: BrowserPort
   /** The daily reminder's rules. */
   reminders: ReminderService
+  /** The device's model and platform, for the feedback e-mail. */
+  device: ReturnType<typeof createDevicePort>
 }
 
 const APP_CONTEXT: InjectionKey<AppContext> = Symbol('app-context')

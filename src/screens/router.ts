@@ -22,7 +22,6 @@ export interface State {
 }
 
 const now = (component: Component) => () => Promise.resolve(component)
-const placeholder = () => import('./PlaceholderPage.vue').then((m) => m.default)
 const dayDetailPage = () => import('./DayDetailPage.vue').then((m) => m.default)
 const dayNotePage = () => import('./DayNotePage.vue').then((m) => m.default)
 const movementDetailPage = () => import('../exercises/MovementDetailPage.vue').then((m) => m.default)
@@ -30,13 +29,20 @@ const exercisesMenuPage = () => import('../exercises/ExercisesMenuPage.vue').the
 const exercisesCategoryPage = () => import('../exercises/ExercisesCategoryPage.vue').then((m) => m.default)
 const exercisesDetailPage = () => import('../exercises/ExercisesDetailPage.vue').then((m) => m.default)
 const reminderPage = () => import('../reminder/ReminderPage.vue').then((m) => m.default)
+const menuPage = () => import('../menu/MenuPage.vue').then((m) => m.default)
+const introductionPage = () => import('../menu/pages/IntroductionPage.vue').then((m) => m.default)
+const instructionsPage = () => import('../menu/pages/InstructionsPage.vue').then((m) => m.default)
+const nutritionPage = () => import('../menu/pages/NutritionPage.vue').then((m) => m.default)
+const gearPage = () => import('../menu/pages/GearPage.vue').then((m) => m.default)
+const termsPage = () => import('../menu/pages/TermsPage.vue').then((m) => m.default)
+const overviewPage = () => import('../menu/pages/OverviewPage.vue').then((m) => m.default)
 
 /** Fetches the screens a user opens next, so that opening them waits on nothing but drawing. */
 export function preloadLikelyScreens(): void {
   void dayDetailPage()
   void dayNotePage()
   void movementDetailPage()
-  void placeholder()
+  void menuPage()
 }
 
 const row = (name: string, pattern: string, tab: TabView, hideTabs: boolean, screen: () => Promise<Component>): State => ({ name, pattern, tab, hideTabs, screen })
@@ -48,13 +54,13 @@ export const STATES: readonly State[] = [
   row('tab.write-note', 'week/:weekId/:dayId/note', 'weeks-tab', true, dayNotePage),
   row('tab.movement-details', 'week/:weekId/:dayId/exercise-detail/:exerciseId', 'weeks-tab', true, movementDetailPage),
   row('tab.reminder', 'reminder', 'reminder-tab', true, reminderPage),
-  row('tab.menu', 'menu', 'menu-tab', true, placeholder),
-  row('tab.menu-nutrition', 'menu/nutrition', 'menu-tab', true, placeholder),
-  row('tab.menu-terms', 'menu/terms', 'menu-tab', true, placeholder),
-  row('tab.menu-gear', 'menu/gear', 'menu-tab', true, placeholder),
-  row('tab.menu-instructions', 'menu/instructions', 'menu-tab', true, placeholder),
-  row('tab.menu-introduction', 'menu/introduction', 'menu-tab', true, placeholder),
-  row('tab.menu-overview', 'menu/overview', 'menu-tab', true, placeholder),
+  row('tab.menu', 'menu', 'menu-tab', true, menuPage),
+  row('tab.menu-nutrition', 'menu/nutrition', 'menu-tab', true, nutritionPage),
+  row('tab.menu-terms', 'menu/terms', 'menu-tab', true, termsPage),
+  row('tab.menu-gear', 'menu/gear', 'menu-tab', true, gearPage),
+  row('tab.menu-instructions', 'menu/instructions', 'menu-tab', true, instructionsPage),
+  row('tab.menu-introduction', 'menu/introduction', 'menu-tab', true, introductionPage),
+  row('tab.menu-overview', 'menu/overview', 'menu-tab', true, overviewPage),
   row('tab.menu-exercises', 'menu/exercises', 'menu-tab', true, exercisesMenuPage),
   row('tab.menu-exercises-cat', 'menu/exercises/:categoryId', 'menu-tab', true, exercisesCategoryPage),
   row('tab.menu-exercises-cat-view', 'menu/exercises/:categoryId/:exerciseId', 'menu-tab', true, exercisesDetailPage),

@@ -1,6 +1,6 @@
-// The welcome slides' openers. The slides themselves come with the menu's
-// pages; until then the third tab's tap opens nothing.
+// TabCtrl's openWelcome and the weeks list's first-launch check. The slides
+// (and Ionic's modal and Swiper under them) load on first use.
 
 export function openWelcome(): void {
-  // Intentionally empty until the welcome slides exist.
+  void import('../menu/welcome/showWelcomeModal').then((m) => m.showWelcomeModal())
 }

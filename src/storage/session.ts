@@ -17,6 +17,8 @@ export interface AppSession {
   firstLaunch?: boolean
   /** True once start-up has all its answers; the screens take no input before. */
   ready: boolean
+  /** The welcome slides have opened by themselves this run (they do so once, on a first launch). */
+  welcomed?: boolean
 }
 
 export function createAppSession(): AppSession {

@@ -23,10 +23,29 @@ export const test = base.extend<{ problems: string[] }>({
 
 export { expect }
 
-/** Opens the app at a path (hash route) and waits until start-up has its answers. */
-export async function openApp(page: Page, path = ''): Promise<void> {
+const welcomeClosed = new WeakSet<Page>()
+
+/**
+ * Opens the app at a path (hash route) and waits until start-up has its
+ * answers. On a first launch onto the weeks list the welcome slides open by
+ * themselves; a person closes them before going on, and so does this.
+ */
+export async function openApp(page: Page, path = '', { keepWelcome = false } = {}): Promise<void> {
   await page.goto(path ? `./#${path}` : './')
   await waitUntilReady(page)
+  if (keepWelcome || welcomeClosed.has(page) || !/#\/tab\/weeks$/.test(page.url())) return
+  const counter = await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), `${PREFIX}timesUsed`))
+    .not.toBeNull()
+    .then(() => page.evaluate((key) => localStorage.getItem(key), `${PREFIX}timesUsed`))
+  if (counter !== '1') return
+  welcomeClosed.add(page)
+  const slides = page.locator('ion-modal.welcome-modal')
+  // A counter of 1 is also what a reset leaves; only a first launch brings the slides.
+  const opened = await slides.waitFor({ timeout: 3000 }).then(() => true, () => false)
+  if (!opened) return
+  await slides.getByRole('button', { name: 'Close' }).first().click()
+  await expect(slides).toHaveCount(0)
 }
 
 export async function waitUntilReady(page: Page): Promise<void> {

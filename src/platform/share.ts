@@ -1,0 +1,34 @@
+// The share sheet (Capacitor's Share on a phone, the browser's own where it
+// has one). Where there is none, the message and link are copied to the
+// clipboard, and the caller says so.
+
+import { Capacitor } from '@capacitor/core'
+
+export interface SharePort {
+  /** Resolves with how it was shared: the sheet, the clipboard, or not at all. */
+  share(text: string, url: string): Promise<'shared' | 'copied' | 'failed'>
+}
+
+export function createSharePort(): SharePort {
+  return {
+    async share(text, url) {
+      if (Capacitor.isNativePlatform() || typeof navigator.share === 'function') {
+        try {
+          const { Share } = await import('@capacitor/share')
+          await Share.share({ text, url })
+          return 'shared'
+        } catch (error) {
+          // Closing the sheet without sharing is not a failure to report.
+          if (error instanceof Error && /cancel|abort/i.test(error.message + error.name)) return 'shared'
+          if (Capacitor.isNativePlatform()) return 'failed'
+        }
+      }
+      try {
+        await navigator.clipboard.writeText(`${text} ${url}`)
+        return 'copied'
+      } catch {
+        return 'failed'
+      }
+    },
+  }
+}

@@ -1,0 +1,50 @@
+// The instructions page: how to find, follow, tick off and finish a day.
+// The missed-day rule is the Rest guide's, in the same words as the welcome
+// slides.
+
+import type { InstructionsSection } from './types'
+
+export const INSTRUCTIONS: InstructionsSection[] = [
+  {
+    heading: 'Daily Workouts',
+    paragraph:
+      'Open the weeks list, tap a week, then tap a day to see that day’s workout. Start at Week 1, Day 1 and do one day of the plan each day, in order. “Plan Overview” in the menu lists all 70 days.',
+  },
+  {
+    heading: 'Workout Structure',
+    paragraph:
+      'A training day runs from top to bottom: Movement Preparation to warm up; the Main Workout, with the day’s runs, rucks or swims and its circuit card; the Post Workout band stretches; the roller stretches, in your own time; and your notes. Rest days skip the warm-up and the circuit: rest, stretch and roll.',
+  },
+  {
+    heading: 'Tracking Activity',
+    paragraph:
+      'Tap the circle beside a row when you have done it, and tap it again to undo a tick. Each tick is saved on your phone at once. A section is ticked off when all its rows are. “Reset Data” in the menu clears every tick, note and setting.',
+  },
+  {
+    heading: 'Learning Activities',
+    paragraph:
+      'Tap an exercise’s name to open its picture and description. Read it before you try an exercise for the first time. The Run, Ruck, Swim and Rest rows open longer guides, on pace, load, water, heat, boots, feet, missed days and test days: read each before your first session of it.',
+  },
+  {
+    heading: 'Recording Notes | Energy Level',
+    paragraph:
+      'At the end of each day, tap “Record Notes” and write how it went: times, loads, sleep, food, and any ache, niggle or hot spot. Then set your energy level, from 0 (empty) to 10 (fresh). Over the weeks your notes show what works for you, and warn you early when you need more rest.',
+    example:
+      'Long ruck, 5 miles in 1:16. Hot spot on my left heel at mile 3: stopped and taped it, no blister. Slept 6 hours, legs heavy in the last mile. Oats 2 hours before, rice and chicken after. Bed earlier tonight.',
+  },
+  {
+    heading: 'Completing Days',
+    paragraph:
+      'A day is complete when every row is ticked and you have written a note and set your energy level on the notes screen; tap “Done” to save them. A note left empty does not count. The day then shows its mark in the week, and a week is complete when all seven of its days are.',
+  },
+  {
+    heading: 'Missing Days',
+    paragraph:
+      'Missed one or two days? Go on with the next day of the plan and let the missed ones go. Never do two days in one, and never add a missed run or ruck to the next. Missed 3–6 days: repeat the last full week you did. Missed a week or more: go back two weeks, at that week’s ruck load, and move the test days with you. The Rest guide says more.',
+  },
+  {
+    heading: 'Reminders',
+    paragraph:
+      'Use “Set a Reminder” in the menu, or the row at the foot of each day, to get one notification every day at a time you choose. Pick the time you mean to train, so that the day’s workout happens. Switch it off on the same screen.',
+  },
+]

@@ -93,7 +93,7 @@ test.describe('the menu', () => {
 
     await item(page, 'Reset Data').click()
     await page.getByRole('alertdialog').getByRole('button', { name: 'Reset Data' }).click()
-    const done = page.getByRole('alertdialog')
+    const done = page.getByRole('alertdialog').filter({ hasText: 'Data Reset' })
     await expect(done).toContainText('Data Reset')
     await expect(done).toContainText('Your data has successfully reset.')
     await done.getByRole('button').click()

@@ -139,6 +139,25 @@ test.describe('the reminder screen', () => {
     await expect.poll(shown).toHaveLength(1)
   })
 
+  test('reached from the menu, "Done" returns to the menu; a data reset then cancels the reminder', async ({ page }) => {
+    const shown = await standInNotifications(page)
+    await page.clock.install({ time: new Date(2026, 5, 10, 9, 30, 0) })
+    await openApp(page)
+    await page.getByRole('tab', { name: 'Menu' }).click()
+    await screen(page).getByRole('link', { name: 'Set a Reminder' }).click()
+    await setYes(page)
+    await pick(page, '10', '05', 'AM')
+    await screen(page).getByRole('button', { name: 'Done', exact: true }).click()
+    await expect(screen(page).locator('.app-bar-title')).toHaveText('Menu')
+    await screen(page).getByRole('button', { name: 'Reset Data' }).click()
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Reset Data' }).click()
+    await page.getByRole('alertdialog').filter({ hasText: 'Data Reset' }).getByRole('button').click()
+    expect((await storedValues(page)).reminder).toEqual({ status: false, time: 6, minutes: 0 })
+    await page.clock.pauseAt(new Date(2026, 5, 10, 10, 4, 0))
+    await page.clock.runFor('02:00')
+    expect(await shown()).toEqual([])
+  })
+
   test('has no serious or critical accessibility violation, and its controls are named', async ({ page }) => {
     await openApp(page, '/tab/reminder')
     await page.waitForTimeout(600)

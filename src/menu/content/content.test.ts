@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { buildCards } from '../../plan/content/cards'
 import { EXERCISE_CATALOGUE } from '../../plan/content/exerciseCatalogue'
 import { MAIN_ACTIVITY_TEXTS } from '../../plan/content/exerciseTexts/mainActivities'
-import { ORGANISATION, PFT, PILLARS, RUCK_ASSESSMENT, RUCK_LOAD, RUCK_PACE, WATER_TEST } from '../../plan/content/facts'
+import { GEAR_LIST, ORGANISATION, PFT, PILLARS, RUCK_ASSESSMENT, RUCK_LOAD, RUCK_PACE, WATER_TEST } from '../../plan/content/facts'
 import { RUCKS } from '../../plan/content/weekPlan'
 import { buildWeekMap, DAYS_PER_WEEK, TEST_WEEKS, WEEK_COUNT } from '../../plan/buildPlan'
 import { isDescriptionRow, type CardExerciseRow } from '../../plan/records'
@@ -160,6 +160,20 @@ describe('the facts agree with the plan', () => {
     expect(text).toContain(phrase)
   })
 
+  it('names for the PFT only the PFT’s own events', () => {
+    const named = WELCOME.pillars.preparation.match(/: ([^:]+?) for the PFT/)?.[1] ?? ''
+    const words = named.split(/, | and /)
+    expect(words.length).toBeGreaterThan(0)
+    for (const word of words) expect(PFT.events.some((e) => e.name.toLowerCase().includes(word)), word).toBe(true)
+  })
+
+  it('leaves enough spare weeks for a missed week and the weeks the Rest guide sends you back', () => {
+    const spare = Number(WELCOME.howToUse.match(/starting (\d+) weeks earlier/)?.[1])
+    const numbers: Record<string, number> = { one: 1, two: 2, three: 3 }
+    const back = numbers[REST_GUIDE.match(/go back (\w+) weeks/)?.[1] ?? ''] ?? Number.NaN
+    expect(spare).toBeGreaterThanOrEqual(1 + back)
+  })
+
   it('lists the three tests in the plan’s own words', () => {
     expect(WELCOME.pillars.list.map((t) => t.charAt(0).toLowerCase() + t.slice(1))).toEqual([...PILLARS])
   })
@@ -208,6 +222,10 @@ describe('the advice agrees with the plan’s own guides', () => {
     ['when to change socks', NUTRITION[2].paragraphs[0], RUCK_GUIDE, 'halfway on rucks of 5 miles or more'],
     ['when to check the feet', NUTRITION[2].paragraphs[0], FEET_GUIDE, 'within 30 minutes'],
     ['how to dry the boots', NUTRITION[2].paragraphs[0], FEET_GUIDE, 'away from direct heat'],
+    ['when a blister needs a doctor', NUTRITION[2].paragraphs[0], FEET_GUIDE, 'pus or red streaks'],
+    ['what pain on the top of the foot can be', NUTRITION[2].paragraphs[0], RUCK_GUIDE, 'can be a stress fracture'],
+    ['a ruck without a hip belt', GEAR_LIST[0].alternative ?? '', RUCK_GUIDE, 'keep it light'],
+    ['who watches in the pool', GEAR_LIST.find((g) => /pool/.test(g.item))?.item ?? '', WATER_TEST.safety, 'a lifeguard or a strong swimmer'],
   ])('%s', (_, text, planGuide, phrase) => {
     expect(text.toLowerCase()).toContain(phrase.toLowerCase())
     expect(planGuide.toLowerCase()).toContain(phrase.toLowerCase())
@@ -215,6 +233,12 @@ describe('the advice agrees with the plan’s own guides', () => {
 
   it('warns that plain water without salt is dangerous on long efforts', () => {
     expect(NUTRITION[1].paragraphs[0]).toMatch(/plain water without salt/)
+  })
+
+  it('never answers a headache or dizziness with more water: they can mean too much', () => {
+    const sentences = NUTRITION[1].paragraphs.join(' ').split(/(?<=[.?!]) /)
+    for (const s of sentences.filter((s) => /already behind|drink more|drink\./.test(s))) expect(s).not.toMatch(/headache|dizz|confus|sick/)
+    expect(sentences.find((s) => /headache/.test(s))).toMatch(/stop drinking.*tell them how much you drank/)
   })
 
   it('gives a daily calorie range and all three macronutrients', () => {
@@ -238,6 +262,8 @@ describe('the labels the pages name are the app’s own', () => {
     ['Post Workout', instruction('Workout Structure'), 'screens/DayDetailPage.vue'],
     ['Record Notes', instruction('Recording Notes | Energy Level'), 'screens/DayDetailPage.vue'],
     ['Done', instruction('Completing Days'), 'screens/DayNotePage.vue'],
+    ['Done', instruction('Reminders'), 'reminder/ReminderPage.vue'],
+    ['Yes', instruction('Reminders'), 'reminder/ReminderPage.vue'],
   ])('“%s”', (label, text, file) => {
     expect(text).toContain(label)
     expect(source(file)).toMatch(new RegExp(`['">]${label}['"<]`))

@@ -13,17 +13,17 @@ export const INSTRUCTIONS: InstructionsSection[] = [
   {
     heading: 'Workout Structure',
     paragraph:
-      'A training day runs from top to bottom: Movement Preparation to warm up; the Main Workout, with the day’s runs, rucks or swims and its circuit card; the Post Workout band stretches; the roller stretches, in your own time; and your notes. Rest days skip the warm-up and the circuit: rest, stretch and roll.',
+      'A training day runs from top to bottom: Movement Preparation to warm up; the Main Workout, with the day’s runs, rucks, swims or tests and, on days 1, 2 and 4, a circuit card; the Post Workout stretches; the roller stretches, in your own time; and your notes. Rest days skip the warm-up and the circuit: rest, stretch and roll.',
   },
   {
     heading: 'Tracking Activity',
     paragraph:
-      'Tap the circle beside a row when you have done it, and tap it again to undo a tick. Each tick is saved on your phone at once. A section is ticked off when all its rows are. “Reset Data” in the menu clears every tick, note and setting.',
+      'Tap the circle beside a row when you have done it, and tap it again to undo a tick. Each tick is saved on your phone at once. A section is ticked off when all its rows are. “Reset Data” in the menu clears every tick, note and setting, and cannot be undone.',
   },
   {
     heading: 'Learning Activities',
     paragraph:
-      'Tap an exercise’s name to open its picture and description. Read it before you try an exercise for the first time. The Run, Ruck, Swim and Rest rows open longer guides, on pace, load, water, heat, boots, feet, missed days and test days: read each before your first session of it.',
+      'Tap an exercise’s name to open its picture and description. Read it before you try an exercise for the first time. The Run, Ruck, Swim and Rest rows open longer guides, on pace, load, water, heat, boots, feet, illness, missed days and test days: read each before you first need it.',
   },
   {
     heading: 'Recording Notes | Energy Level',
@@ -35,16 +35,16 @@ export const INSTRUCTIONS: InstructionsSection[] = [
   {
     heading: 'Completing Days',
     paragraph:
-      'A day is complete when every row is ticked and you have written a note and set your energy level on the notes screen; tap “Done” to save them. A note left empty does not count. The day then shows its mark in the week, and a week is complete when all seven of its days are.',
+      'A day is complete when you have ticked every row and written a note, with your energy level, on the notes screen. A note left empty does not count. Tap “Done” to go back: the circle of “Record Notes” fills, and the day shows its mark in the week. A week is complete when all seven of its days are.',
   },
   {
     heading: 'Missing Days',
     paragraph:
-      'Missed one or two days? Go on with the next day of the plan and let the missed ones go. Never do two days in one, and never add a missed run or ruck to the next. Missed 3–6 days: repeat the last full week you did. Missed a week or more: go back two weeks, at that week’s ruck load, and move the test days with you. The Rest guide says more.',
+      'Missed one or two days? Go on with the next day of the plan and let the missed ones go. Never do two days in one, and never add a missed run or ruck to the next. Missed 3–6 days: repeat the last full week you did. Missed a week or more: go back two weeks, at that week’s ruck load, and move the test days with you. If you are ill, the Rest guide says when to stop and when to start again.',
   },
   {
     heading: 'Reminders',
     paragraph:
-      'Use “Set a Reminder” in the menu, or the row at the foot of each day, to get one notification every day at a time you choose. Pick the time you mean to train, so that the day’s workout happens. Switch it off on the same screen.',
+      'Use “Set a Reminder” in the menu, or the row at the foot of each day, to get one notification every day at a time you choose. Switch it to Yes, pick the time you mean to train and tap “Done”; allow notifications when your phone asks. Nothing changes until you tap “Done”. To stop it, switch it to No and tap “Done”.',
   },
 ]

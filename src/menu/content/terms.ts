@@ -21,7 +21,7 @@ export const TERMS: TermsPage = {
   privacy: [
     'This app collects no personal information. It has no accounts and no sign-in, no analytics, no advertising and no server: it never sends what you do in it to us or to anyone else.',
 
-    'What the app keeps, it keeps on your phone, in its own storage: your ticks, your notes and energy levels, your reminder setting and a count of how many times you have opened the app, which it uses to show the welcome slides the first time. Nobody else can see this information through the app.',
+    'What the app keeps, it keeps on your phone, in its own storage: your ticks, your notes and energy levels, your reminder setting and a count of how many times you have opened the app, which it uses to show the welcome slides the first time. It is not sent anywhere, but the app has no lock of its own: anyone who can open your phone can open the app and read your notes.',
 
     'Your progress stays on your phone until you choose “Reset Data” in the menu or remove the app. A reset clears every tick and note and switches the reminder off, and what it clears cannot be brought back. If you back up your phone, the backup may include the app’s data, under the terms of that backup.',
 

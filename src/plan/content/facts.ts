@@ -106,7 +106,7 @@ export const RUCK_PACE = {
 
 /** The twelve items of the gear list, with an alternative where one exists. */
 export const GEAR_LIST: readonly { item: string; alternative?: string }[] = [
-  { item: `A ruck (a backpack with a hip belt) for loads of ${RUCK_LOAD.text}, starting at ${RUCK_LOAD.first}`, alternative: 'a sturdy school backpack loaded with water bottles or bagged sand' },
+  { item: `A ruck (a backpack with a hip belt) for loads of ${RUCK_LOAD.text}, starting at ${RUCK_LOAD.first}`, alternative: 'a sturdy backpack loaded with water bottles or bagged sand, packed high; with no hip belt the weight falls on your shoulders, so keep it light and stop often to shift it' },
   { item: 'Broken-in boots that you will wear on the course' },
   { item: 'Wool or synthetic socks, with a spare pair for every ruck' },
   { item: 'Running shoes' },
@@ -116,6 +116,6 @@ export const GEAR_LIST: readonly { item: string; alternative?: string }[] = [
   { item: 'A 40–60 lb (18–27 kg) sandbag', alternative: 'a duffel bag of bagged sand, or your loaded ruck' },
   { item: 'A heavy tyre for flips', alternative: 'sandbag or ruck get-ups' },
   { item: 'Two weights of 35–50 lb (16–23 kg) each for carries', alternative: 'two full water jugs or buckets' },
-  { item: 'Swimsuit and goggles, with access to a pool' },
+  { item: 'Swimsuit and goggles, with access to a pool and a lifeguard or a strong swimmer to watch you' },
   { item: 'A watch with a stopwatch and an interval timer' },
 ]

@@ -10,12 +10,17 @@ const config: CapacitorConfig = {
   android: { backgroundColor: '#000000' },
   plugins: {
     SplashScreen: {
-      // Start-up hides the splash itself (except on Android), once the plan is in place.
+      // Kept until the app hides it: start-up does at once on iOS; on Android, once the first screen is drawn.
       launchAutoHide: false,
       showSpinner: true,
+      androidSpinnerStyle: 'large',
+      iosSpinnerStyle: 'small',
+      spinnerColor: '#c8323a',
       backgroundColor: '#000000',
     },
     LocalNotifications: {
+      // The emblem, white on transparent, in res/drawable-*; tinted with the accent.
+      smallIcon: 'ic_stat_queldon',
       iconColor: '#510307',
     },
   },

@@ -2,7 +2,7 @@ import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist/**', 'node_modules/**', 'bench/out/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
+  { ignores: ['dist/**', 'android/**', 'ios/**', 'dev-dist/**', 'node_modules/**', 'bench/out/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   pluginVue.configs['flat/recommended'],
   vueTsConfigs.recommended,
   {

@@ -22,6 +22,9 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'off',
+    // Routes that hold or stand in for the app's files need its offline worker out of the way; the
+    // offline tests allow it.
+    serviceWorkers: 'block',
   },
   webServer: {
     // The built app, as a phone would load it.

@@ -82,7 +82,8 @@ const device = createDevicePort()
 
 const app = createApp(App)
 
-const startup = loadStoredState({ holder, store, session, splash: createSplashScreenPort(), device })
+const splash = createSplashScreenPort()
+const startup = loadStoredState({ holder, store, session, splash, device })
 
 void startup.then(() => performance.mark('app:stored'))
 void startup.then(async () => {
@@ -108,6 +109,8 @@ void startup.then(async () => {
   })
   app.mount('#app')
   performance.mark('app:mounted')
+  // Start-up leaves Android's splash screen up; it goes once the first screen is drawn.
+  if (platformName() === 'android') requestAnimationFrame(() => void splash.hide().catch(() => undefined))
 
   // Another tab of the app changed the store: follow it, so this tab's next write includes it.
   onStoredElsewhere((key, raw) => followStoredChange(holder, key, decodeStored(raw)))
@@ -122,6 +125,7 @@ void startup.then(async () => {
     void loadTexts()
     // What is scheduled follows the stored setting, and a tap on the reminder is heard.
     void reminders.keepToSetting().catch(() => undefined)
+    registerOfflineWorker()
   })
 })
 
@@ -130,6 +134,12 @@ void startup.then(async () => {
 let texts: Promise<void> | undefined
 const loadTexts = () =>
   (texts ??= import('./plan/content/exerciseTexts').then(({ EXERCISE_TEXTS }) => attachExerciseTexts(holder, EXERCISE_TEXTS)))
+/** In a browser the built app works offline once visited (a phone holds its files itself). */
+function registerOfflineWorker(): void {
+  if (!import.meta.env.PROD || platformName() !== 'web' || !('serviceWorker' in navigator)) return
+  void navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => undefined)
+}
+
 function whenIdle(task: () => void): void {
   if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 3000 })
   else setTimeout(task, 500)

@@ -2,6 +2,10 @@
 // page's own inline script is allowed by its hash and nothing else inline
 // runs; scripts, styles, pictures and connections come from the app itself.
 // Styles may be inline, because the controls Ionic draws set their own.
+// The policy goes right after <head>: Capacitor's bridge on an older Android
+// web view is put in as an inline script just before it, and runs, as a
+// script that comes before the policy; newer web views and iOS add it as a
+// document-start script, which no page policy governs.
 
 import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'

@@ -26,6 +26,18 @@ async function exactAllowed(): Promise<boolean> {
 
 let tapHandle: Promise<{ remove: () => Promise<void> }> | undefined
 
+/** Android shows notifications by channel: the reminder has its own, which the user can silence alone. */
+const CHANNEL = 'daily-reminder'
+let channel: Promise<void> | undefined
+const ensureChannel = () =>
+  (channel ??= LocalNotifications.createChannel({
+    id: CHANNEL,
+    name: 'Daily reminder',
+    description: 'The daily reminder of your workout',
+    importance: 4,
+    visibility: 1,
+  }).catch(() => undefined))
+
 export function createNotificationPort(): NotificationPort {
   return {
     async permission() {
@@ -37,9 +49,18 @@ export function createNotificationPort(): NotificationPort {
     async schedule(request) {
       const base = { id: request.id, title: request.title, body: request.body, autoCancel: request.removeWhenTapped }
       if (native()) {
+        const android = Capacitor.getPlatform() === 'android'
+        if (android) await ensureChannel()
         const exact = await exactAllowed()
         await LocalNotifications.schedule({
-          notifications: [{ ...base, schedule: { on: { hour: request.hour, minute: request.minute }, allowWhileIdle: true }, isExactNotification: exact }],
+          notifications: [
+            {
+              ...base,
+              schedule: { on: { hour: request.hour, minute: request.minute }, allowWhileIdle: true },
+              isExactNotification: exact,
+              ...(android ? { channelId: CHANNEL, smallIcon: 'ic_stat_queldon' } : {}),
+            },
+          ],
         })
       } else {
         await LocalNotifications.schedule({ notifications: [{ ...base, schedule: { at: request.firstFiring } }] })

@@ -1,0 +1,5 @@
+package org.queldon.fitness;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

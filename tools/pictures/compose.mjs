@@ -95,5 +95,5 @@ export function compose(pic) {
   const warnings = []
   if (f.left < 20 || f.right > W - 20) warnings.push(`wide: ${Math.round(s.maxX - s.minX)} px`)
   if (f.top < 16) warnings.push(`top: ${Math.round(f.top)} px from the top`)
-  return { svg: s.document({ ...f, floor: !pic.mat }), warnings, joints: J, frame: f }
+  return { svg: s.document({ ...f, floor: !pic.mat, mirror: pic.mirror }), warnings, joints: J, frame: f }
 }

@@ -97,7 +97,9 @@ const REACH = {
  *  joints: ready-made joints (a three-quarter view), used as they are
  *  a.handN, a.handF: the way a hand points (default: along the forearm, or flat on the floor)
  * Drawing options, read by drawFigure: ghost, tone ('partner'), order, hide,
- * fists (['N', 'F']: hands closed round a bar, handle or strap), back (head seen from behind).
+ * fists (['N', 'F']: hands closed round a bar, handle or strap), back (head seen from behind),
+ * face ([across, towards the camera]: a head turned to one side), opaque (a faded
+ * figure in mixed colours, to draw over a solid one).
  * Returns joints in world coordinates.
  */
 export function pose(fig, others = []) {
@@ -166,6 +168,8 @@ export function pose(fig, others = []) {
     W = Object.fromEntries(Object.entries(W).map(([k, p]) => [k, [p[0] + dx, p[1] + dy]]))
   }
   W.view = view
+  // A head turned to one side (a top view): where the face points across the picture and towards the camera.
+  if (fig.face) W.face = fig.face
   W.shoulderScale = Math.max(0.72, k.shoulders ?? 1)
   W.angles = a
   W.facing = facing
@@ -173,7 +177,9 @@ export function pose(fig, others = []) {
 }
 
 function tone(fig) {
-  const t = fig.tone === 'partner' ? { near: COLOURS.partnerNear, far: COLOURS.partnerFar } : { near: COLOURS.near, far: COLOURS.far }
+  let t = fig.tone === 'partner' ? { near: COLOURS.partnerNear, far: COLOURS.partnerFar } : { near: COLOURS.near, far: COLOURS.far }
+  // An opaque faded figure: the faded colours mixed in advance, so that it can be drawn over a solid one and still read.
+  if (fig.ghost && fig.opaque) t = { near: over(t.near, COLOURS.bg, fig.opacity ?? GHOST_OPACITY), far: over(t.far, COLOURS.bg, fig.opacity ?? GHOST_OPACITY) }
   return { ...t, hair: over(t.near, COLOURS.bg, 0.66) }
 }
 
@@ -411,7 +417,7 @@ export function drawFigure(s, J, fig, attached = [], drawItem, only) {
   const pieces = figurePieces(J, fig)
   const order = fig.order || (J.view === 'front' ? FRONT_ORDER : SIDE_ORDER)
   const names = only ? order.filter((n) => only.includes(n)) : order
-  s.open(fig.ghost ? `opacity="${fig.opacity ?? GHOST_OPACITY}"` : '')
+  s.open(fig.ghost && !fig.opaque ? `opacity="${fig.opacity ?? GHOST_OPACITY}"` : '')
   const at = (where, name) => attached.filter((e) => e[where] === name).forEach((e) => drawItem(s, e))
   const loose = (layer) => attached.filter((e) => !e.before && !e.after && (e.layer === 'back') === (layer === 'back'))
   if (names[0] === order[0]) loose('back').forEach((e) => drawItem(s, e))

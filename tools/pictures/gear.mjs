@@ -10,10 +10,12 @@ import { COLOURS as C, FLOOR } from './style.mjs'
 
 export const GEAR_WIDTH = 560
 const W = 1120
-const H = 690
-// World y of the back row's floor and the front row's floor.
+const H = 730
+// World y of the back row's floor and the front row's floor: far enough
+// apart that the tallest thing in front (the water bottle) stays clear of
+// the ruck behind it.
 const BACK = FLOOR - 500
-const FRONT = FLOOR - 630
+const FRONT = FLOOR - 670
 
 const BOOT = '#6f604d'
 const BOOT_DARK = '#4f4538'

@@ -2,14 +2,21 @@
 // positions, the equipment and the motion arrows, following
 // docs/exercise-definitions.md. The faded figure is the start position, the
 // solid one the end or key position; where one spot would hide the start
-// (pull-ups, frog squats, burpees), the positions stand side by side, in
-// order from left to right.
+// (pull-ups, frog squats, burpees, hip bridge), the positions stand side by
+// side, in order from left to right.
 //
 // Camera, one rule for all: from the side, facing right, unless the
 // movement goes across the body or out to the side. Then from the front
 // (from above for a figure lying on the floor, from behind for a stretch
-// behind the back), or three-quarter from the front for the lunges whose
+// behind the back), or three-quarter from behind for the lunges whose
 // trunk turns.
+//
+// Sides, as the texts have them: seen from the side facing right, the near
+// limbs are the right ones; from the front, the figure's right is on the
+// left of the picture. Where the text starts on the other side (its left
+// leg leading, its right arm on the far side), the picture is drawn mirrored
+// (mirror: 'x', facing left, the near limbs then the left ones), or, for a
+// top view, turned top for bottom (mirror: 'y').
 // Angles: 0 down, 90 forward, 180 up, -90 back (front view: 90 = out sideways).
 import { turningLunge } from './pose3d.mjs'
 import { j, between, self, add, dir, ANKLE_Y, HAND_Y, HIP_Y, hipFromAnkle, legUp, torsoTop, go, ARMS_FORWARD } from './poses.mjs'
@@ -30,6 +37,12 @@ const both = (o) => {
   return out
 }
 
+// Arms straight overhead, seen from the side: a little behind the line of the
+// head, so the near arm crosses the back of the head and the face stays in
+// view (and a load held up there sits over the back of the head, as the
+// texts ask).
+const OVERHEAD = { uarmN: 184, farmN: 185, uarmF: 181, farmF: 182 }
+
 // A lying figure's hip height, so that the chest rests on the floor.
 const LIE_Y = 34
 // Top-view pictures (looking down on a mat): height of the body's centre line.
@@ -40,26 +53,36 @@ const TOP_Y = 370
 pic('ankles-hips-shoulders', {
   figs: [
     {
+      // Weight on the left foot; the right one up on its toes, heel lifted, for the ankle circles.
       view: 'front', hip: [0, 334],
-      a: { thighN: 6, footN: 110 },
-      reach: { armN: { to: self('hipN', -16, 44) }, armF: { to: self('hipF', 16, 44) } },
+      a: { thighN: 6, footN: 8, thighF: 1 },
+      len: { footN: 1.5 },
+      reach: { armN: { to: self('hipN', -16, 44) }, armF: { to: self('hipF', 16, 44) }, legN: { to: self('hipN', -12, -306), bend: 1 } },
     },
   ],
   arrows: [
-    { arc: [j(0, 'ankleN', -4, 6), 50, 200, 500, 17] },
+    { arc: [j(0, 'ankleN', -2, 22), 50, 200, 500, 17] },
     { arc: [j(0, 'hip', 0, 20), 128, 200, 500, 30] },
     { arc: [j(0, 'shoulderN', -92, 36), 36, 120, 420] },
     { arc: [j(0, 'shoulderF', 92, 36), 36, 60, -240] },
   ],
 })
 
-pic('hip-bridge', {
-  figs: [
-    { ghost: true, hip: [13, LIE_Y], a: both({ torso: -90, head: -92, uarm: 84, farm: 88, foot: 90 }), reach: { legN: { to: [153, ANKLE_Y] }, legF: { to: [147, ANKLE_Y] } } },
-    { hip: [0, 108], a: both({ torso: -68.4, head: -95, thigh: 111.6, shin: 0, foot: 90, uarm: 83, farm: 86 }) },
-  ],
-  arrows: [{ from: j(1, 'hip', 0, 58), to: j(1, 'hip', 0, 150) }],
-})
+// Hip bridge: the two positions side by side, since drawn on one spot the
+// raised body hides the one lying flat: left, faded, lying with the knees
+// bent and the feet flat; right, the hips lifted until knees, hips and
+// shoulders make one line.
+pic('hip-bridge', (() => {
+  const L = -310
+  const R = 290
+  return {
+    figs: [
+      { ghost: true, hip: [L + 13, LIE_Y], a: both({ torso: -90, head: -92, uarm: 84, farm: 88, foot: 90 }), reach: { legN: { to: [L + 153, ANKLE_Y] }, legF: { to: [L + 147, ANKLE_Y] } } },
+      { hip: [R, 108], a: both({ torso: -68.4, head: -95, thigh: 111.6, shin: 0, foot: 90, uarm: 83, farm: 86 }) },
+    ],
+    arrows: [{ from: j(1, 'hip', 0, 58), to: j(1, 'hip', 0, 170) }],
+  }
+})())
 
 pic('elbow-push-ups', (() => {
   const ankle = [-250, 40]
@@ -78,6 +101,8 @@ pic('elbow-push-ups', (() => {
 
 // Bird dog: on all fours (faded), then one arm reached forward and the
 // opposite leg pushed back until both are level with the back, no higher.
+// Drawn mirrored (facing left), so the near leg pushed back is the left one
+// and the far arm reaching forward the right one, as the text starts.
 pic('bird-dog', (() => {
   const hip = [0, 182]
   const back = 111.6
@@ -86,6 +111,7 @@ pic('bird-dog', (() => {
   // of it), the near leg straight back at hip height.
   const reached = { ...quad, head: 102, uarmF: back - 12, farmF: back - 14, handF: back - 14, thighN: -91, shinN: -91, footN: -40 }
   return {
+    mirror: 'x',
     figs: [
       { ghost: true, hip, a: quad },
       { hip, a: reached },
@@ -116,11 +142,15 @@ pic('frog-squats', (() => {
   }
 })())
 
+// Drawn mirrored (facing left): the near leg stepped forward and the near
+// arm reaching up are the left ones, the far hand on the floor the right
+// one, as the text starts.
 pic('worlds-greatest-stretch', (() => {
   const hip = [0, 150]
   const legs = { legN: { to: [190, ANKLE_Y] }, legF: { to: [-318, 36] } }
   const base = { torso: 112, footN: 90, footF: 52 }
   return {
+    mirror: 'x',
     figs: [
       { ghost: true, hip, a: { ...base, head: 104, uarmN: 8, farmN: 60 }, reach: { ...legs, armF: { to: [170, HAND_Y] } } },
       { hip, a: { ...base, head: 140, uarmN: 176, farmN: 178 }, reach: { ...legs, armF: { to: [170, HAND_Y] } } },
@@ -135,14 +165,18 @@ pic('inchworm', (() => {
   const plankAnkle = [0, 40]
   const plankHip = hipFromAnkle(plankAnkle, -66)
   const plankHand = [torsoTop(plankHip, 114)[0] + 4, HAND_Y]
+  // Faded, the start: hinged over, hands flat on the floor in front of the
+  // feet; solid, the hands walked out to the push-up position. The arrow at
+  // the hands shows them walking out; the one at the feet, the walk that
+  // follows, the feet stepping up to the hands.
   return {
     figs: [
-      { ghost: true, hip: plankHip, a: { ...both({ thigh: -66, shin: -66, foot: 45 }), torso: 114, head: 110 }, reach: { armN: { to: plankHand }, armF: { to: add(plankHand, [-6, 0]) } } },
-      { hip: pikeHip, a: { ...both({ thigh: -16, shin: -16, foot: 90 }), torso: 36, chest: 26, head: 20 }, reach: { armN: { to: [300, HAND_Y], bend: 1 }, armF: { to: [294, HAND_Y], bend: 1 } } },
+      { ghost: true, hip: pikeHip, a: { ...both({ thigh: -16, shin: -16, foot: 90 }), torso: 36, chest: 26, head: 20 }, reach: { armN: { to: [300, HAND_Y], bend: 1 }, armF: { to: [294, HAND_Y], bend: 1 } } },
+      { hip: plankHip, a: { ...both({ thigh: -66, shin: -66, foot: 45 }), torso: 114, head: 110 }, reach: { armN: { to: plankHand }, armF: { to: add(plankHand, [-6, 0]) } } },
     ],
     arrows: [
-      { from: j(1, 'handN', 40, 40), to: j(0, 'handN', 20, 40) },
-      { from: j(1, 'toeN', 30, 34), to: j(1, 'toeN', 170, 34), trim: [0, 0] },
+      { from: j(0, 'handN', 44, 34), to: j(1, 'handN', -28, 34) },
+      { from: j(1, 'toeN', 24, 14), to: j(1, 'toeN', 200, 14), trim: [0, 0] },
     ],
   }
 })())
@@ -152,20 +186,23 @@ pic('inchworm', (() => {
 // level with the hip, the opposite arm forward and the other back.
 pic('high-knees', {
   figs: [
-    { a: { torso: 180, head: 180, thighN: 90, shinN: 2, footN: 84, thighF: 0, shinF: 0, footF: 56, uarmN: -52, farmN: 24, uarmF: 34, farmF: 142 } },
+    { a: { torso: 180, head: 180, thighN: 90, shinN: 2, footN: 84, thighF: 0, shinF: 0, footF: 56, uarmN: -64, farmN: 18, uarmF: 34, farmF: 142 } },
   ],
   arrows: [{ from: j(0, 'kneeN', 90, -230), to: j(0, 'kneeN', 70, -20), bend: 50 }],
 })
 
+// Standing on the toes of the left (far) foot, the right (near) heel pulled
+// to the buttock with the right hand, the left arm reaching overhead behind
+// the head, as in the text.
 pic('walking-quad-pulls', {
   figs: [
     {
       hip: [0, 350],
-      a: { torso: 180, head: 180, thighF: -16, shinF: -176, footF: -140, thighN: 0, shinN: 0, footN: 68, uarmN: 160, farmN: 166 },
-      reach: { armF: { to: (J, W) => go(W.ankleF, [-140, 24]), bend: -1 } },
+      a: { torso: 180, head: 178, thighN: -12, shinN: -176, footN: -140, thighF: 0, shinF: 0, footF: 68, uarmF: 172, farmF: 176 },
+      reach: { armN: { to: (J, W) => go(W.ankleN, [-140, 24]), bend: -1 } },
     },
   ],
-  arrows: [{ from: j(0, 'kneeF', -70, 10), to: j(0, 'ankleF', -90, -10), bend: -30 }],
+  arrows: [{ from: j(0, 'kneeN', -70, 10), to: j(0, 'ankleN', -90, -10), bend: -30 }],
 })
 
 pic('cradles', {
@@ -193,7 +230,8 @@ pic('backwards-hamstring', (() => {
       },
     ],
     arrows: [
-      { from: j(0, 'shoulder', 80, -10), to: j(0, 'toeN', 30, 70), bend: -60 },
+      // The sweep of the hands, in front of the arms, down towards the front foot.
+      { from: j(0, 'handN', 40, 170), to: j(0, 'handN', 20, -70), bend: -40 },
       { from: j(0, 'heelF', -40, 44), to: j(0, 'heelF', -210, 44) },
     ],
   }
@@ -201,7 +239,7 @@ pic('backwards-hamstring', (() => {
 
 pic('butt-kicks', {
   figs: [
-    { a: { torso: 176, head: 178, thighF: -12, shinF: -172, footF: -140, thighN: 6, shinN: -8, footN: 62, uarmF: 40, farmF: 140, uarmN: -40, farmN: 42 }, lift: 6 },
+    { a: { torso: 176, head: 178, thighF: -12, shinF: -172, footF: -140, thighN: 6, shinN: -8, footN: 62, uarmF: 40, farmF: 140, uarmN: -62, farmN: 16 }, lift: 6 },
   ],
   arrows: [{ from: j(0, 'kneeF', -66, -50), to: j(0, 'ankleF', -76, -6), bend: -50 }],
 })
@@ -289,8 +327,11 @@ pic('quadriceps-band', {
   arrows: [{ arc: [j(0, 'kneeN'), 200, 118, 62], trim: [6, 0] }],
 })
 
-// Seen from behind: the top hand holds the band behind the neck, the lower hand pulls it down.
+// Seen from behind: the top hand holds the band behind the neck, the lower
+// hand pulls it down. Mirrored, so that the arm overhead is the right one
+// (seen from behind, on the right of the picture), as in the text.
 pic('triceps-band', {
+  mirror: 'x',
   figs: [
     {
       view: 'front', back: true, hip: [0, 334],
@@ -318,7 +359,7 @@ pic('rotator-cuff', (() => {
   }
   return {
     figs: [
-      { ...side, ghost: true, a: { ...side.a, farmN: 180 } },
+      { ...side, ghost: true, opaque: true, a: { ...side.a, farmN: 180 } },
       { ...side, a: { ...side.a, farmN: -102 }, reach: { armF: { to: self('handN', -14, 14), bend: 1 } } },
     ],
     // The faded forearm goes over the body, under the pressing hand.
@@ -347,6 +388,8 @@ pic('middle-back', {
     {
       ...topBack,
       a: { torso: -90, head: -90, thighN: -160, shinN: -92, footN: -100, thighF: 90, shinF: 90, footF: 100, uarmN: 2, farmN: 0, uarmF: 178, farmF: 180 },
+      // The head turned the other way from the knee: to the right, along the right arm.
+      face: [-1, 0],
       order: ['legF', 'neck', 'torso', 'head', 'armN', 'armF', 'legN'],
     },
   ],
@@ -362,7 +405,8 @@ pic('calf-roller', (() => {
       {
         hip,
         a: { torso: -140, head: -160, thighN: 90, shinN: 90, footN: 160 },
-        order: ['armF', 'neck', 'torso', 'head', 'legN', 'legF', 'armN'],
+        // The crossed far leg starts behind the near hip and lies over the near shin.
+        order: ['armF', 'legF', 'neck', 'torso', 'head', 'legN', 'armN'],
         reach: { armN: { to: [-124, HAND_Y], bend: -1 }, armF: { to: [-132, HAND_Y], bend: -1 }, legF: { to: [236, 124], bend: 1 } },
       },
     ],
@@ -431,11 +475,17 @@ const onForearms = { torso: 90, head: 90, uarmN: 0, uarmF: 0, farmN: -82, farmF:
 //  groin: along the body, under the upper inner thigh against the groin;
 //  adductor: along the body too, but out under the inner thigh just above the knee;
 //  hip flexor: across the body, under the front of the straight leg's hip.
+// Seen from above, face down with the head to the right, the figure's left
+// side is the upper one. The groin and adductor texts bend the right knee
+// out, so those two are drawn turned top for bottom (the bent leg then lies
+// on the lower side of the picture, as the right leg does); the hip flexor
+// bends the left knee out over the right hip's roller, as drawn.
 const frogLeg = { thighN: 170, shinN: 92, footN: 96, thighF: -92, shinF: -92, footF: -80 }
 const faceDown = { ...topFront, order: ['legF', 'legN', 'neck', 'torso', 'armF', 'armN', 'head'] }
 
 pic('groin-roller', {
   mat: {},
+  mirror: 'y',
   figs: [{ ...faceDown, a: { ...onForearms, ...frogLeg } }],
   equip: [{ type: 'roller', fig: 0, layer: 'back', view: 'long', length: 230, r: 34, c: between(j(0, 'hipN'), j(0, 'kneeN'), 0.22, -6, 0) }],
   arrows: [{ from: j(0, 'hipN', 74, 44), to: j(0, 'hipN', 66, 156), heads: 'both' }],
@@ -443,6 +493,7 @@ pic('groin-roller', {
 
 pic('hip-adductor-roller', {
   mat: {},
+  mirror: 'y',
   figs: [{ ...faceDown, a: { ...onForearms, ...frogLeg, thighN: 150, shinN: 118, footN: 124 } }],
   equip: [{ type: 'roller', fig: 0, layer: 'back', view: 'long', length: 230, r: 34, c: between(j(0, 'hipN'), j(0, 'kneeN'), 0.84, 0, 0) }],
   arrows: [{ from: between(j(0, 'hipN'), j(0, 'kneeN'), 0.2, 64, 30), to: between(j(0, 'hipN'), j(0, 'kneeN'), 1.12, 64, 30), heads: 'both' }],
@@ -458,9 +509,10 @@ pic('hip-flexor-roller', {
 pic('glute-roller', {
   figs: [
     {
+      // Leaning back far enough for the hands to be flat on the floor behind.
       hip: [0, 108],
-      a: { torso: -158, head: -172 },
-      reach: { armN: { to: [-120, HAND_Y] }, armF: { to: [-128, HAND_Y] }, legN: { to: [226, ANKLE_Y] }, legF: { to: [214, ANKLE_Y] } },
+      a: { torso: -132, head: -150 },
+      reach: { armN: { to: [-192, HAND_Y] }, armF: { to: [-200, HAND_Y] }, legN: { to: [226, ANKLE_Y] }, legF: { to: [214, ANKLE_Y] } },
     },
   ],
   equip: [{ type: 'roller', c: [4, 40], r: 40 }],
@@ -470,8 +522,9 @@ pic('glute-roller', {
 pic('middle-upper-back-roller', {
   figs: [
     {
+      // Chin tucked, the hands carrying the head.
       hip: [0, 104],
-      a: { torso: -93, head: -88 },
+      a: { torso: -93, head: -104 },
       order: ['legF', 'armF', 'neck', 'torso', 'legN', 'armN', 'head'],
       reach: { legN: { to: [176, ANKLE_Y] }, legF: { to: [170, ANKLE_Y] }, armN: { to: self('head', 4, -22), bend: -1 }, armF: { to: self('head', 10, -24), bend: -1 } },
     },
@@ -487,26 +540,35 @@ pic('lats-roller', {
       // The top knee bent, its foot planted on the floor in front for support.
       view: 'front', hip: [0, 46],
       len: { thighF: 0.7 },
-      a: { torso: -122, head: -130, uarmN: 75, farmN: 78, thighN: -90, shinN: -90, footN: -150, footF: 110 },
+      // The head rests on the outstretched lower arm.
+      a: { torso: -122, head: -80, uarmN: 75, farmN: 78, thighN: -90, shinN: -90, footN: -150, footF: 110 },
       order: ['legN', 'armN', 'neck', 'torso', 'head', 'legF', 'armF'],
-      reach: { armF: { to: self('hipF', -10, 34), bend: 1 }, legF: { to: self('hipF', 150, -80), bend: 1 } },
+      reach: { armF: { to: self('hipF', 74, 4), bend: -1 }, legF: { to: [168, ANKLE_Y + 4], bend: 1 } },
     },
   ],
   equip: [{ type: 'roller', c: (J) => [J[0].shoulderN[0] + 34, 38], r: 38 }],
   arrows: [{ from: j(0, 'shoulderF', 20, 86), to: j(0, 'shoulderF', 160, 0), heads: 'both' }],
 })
 
+// Seen from the front, sitting on the roller: the left foot planted in front,
+// the right ankle crossed over the left knee (a figure four, the right knee
+// dropped out to the side), leaning towards the crossed leg; the hands on the
+// floor behind, out of sight behind the roller.
 pic('hip-extender-rotator-roller', {
   figs: [
     {
       view: 'front', hip: [0, 112],
-      len: { thighN: 0.5, shinN: 0.72, thighF: 0.38 },
-      a: { torso: 190, head: 186, thighN: 150, shinN: -95, footN: -100, thighF: 170, shinF: 3, footF: 110 },
-      order: ['legF', 'neck', 'torso', 'head', 'armF', 'armN', 'legN'],
-      reach: { armN: { to: self('hipN', -80, -96) }, armF: { to: self('hipF', 84, -96) } },
+      len: { thighN: 0.62, thighF: 0.4 },
+      a: { torso: 188, head: 184, thighF: 176, shinF: 2, footF: 112, footN: -96 },
+      order: ['armF', 'armN', 'legF', 'neck', 'torso', 'head', 'legN'],
+      reach: {
+        armN: { to: self('hipN', -70, -102) },
+        armF: { to: self('hipF', 70, -102) },
+        legN: { to: (_, W) => add(W.kneeF, [-16, 12]), bend: -1 },
+      },
     },
   ],
-  equip: [{ type: 'roller', view: 'long', length: 300, r: 40, c: [0, 40] }],
+  equip: [{ type: 'roller', fig: 0, after: 'armN', view: 'long', length: 300, r: 40, c: [0, 40] }],
   arrows: [{ arc: [j(0, 'hipN', 10, 20), 130, 200, 150], heads: 'both' }],
 })
 
@@ -521,13 +583,18 @@ const forearmPlank = () => {
 
 pic('forward-plank', { figs: [forearmPlank()] })
 
-// Side plank on the F forearm, seen from the front: feet to the left.
+// Side plank seen from the front: on the lower forearm, the elbow under the
+// shoulder and the forearm flat on the floor (pointing at you, so drawn
+// short), the legs straight and stacked, the free arm straight up. Drawn
+// with the head to the right and mirrored, so the figure lies on its right
+// side, as in the text.
 pic('side-plank', {
+  mirror: 'x',
   figs: [
     {
       view: 'front',
-      len: { farmF: 0.24 },
-      a: { torso: 109, head: 109, uarmF: 0, farmF: 40, uarmN: 180, farmN: 180, thighF: -71, shinF: -71, footF: -30, thighN: 76, shinN: 72, footN: 40 },
+      len: { farmF: 0.42 },
+      a: { torso: 105, head: 105, uarmF: 0, farmF: 90, handF: 90, uarmN: 180, farmN: 180, thighF: -75, shinF: -75, footF: -20, thighN: 75, shinN: 75, footN: 20 },
     },
   ],
   arrows: [{ from: j(0, 'hip', 10, -116), to: j(0, 'hip', 10, -46) }],
@@ -559,10 +626,10 @@ pic('hand-release-push-ups', (() => {
     figs: [
       { ghost: true, ...pushTop(ankle, hand) },
       // Chest on the floor, both hands lifted just off it where they were planted.
-      { hip: flat, a: { ...both({ thigh: -88.5, shin: -88.5, foot: 30 }), torso: 91, head: 98, handN: 92, handF: 92 }, reach: { armN: { to: [hand[0], 52], bend: -1 }, armF: { to: [hand[0] - 6, 52], bend: -1 } } },
+      { hip: flat, a: { ...both({ thigh: -88.5, shin: -88.5, foot: 30 }), torso: 91, head: 98, handN: 90, handF: 90 }, reach: { armN: { to: [hand[0] + 4, 36], bend: -1 }, armF: { to: [hand[0] - 2, 36], bend: -1 } } },
     ],
     arrows: [
-      { from: [hand[0] + 56, 34], to: [hand[0] + 56, 112] },
+      { from: [hand[0] + 62, 24], to: [hand[0] + 62, 100] },
       { from: j(0, 'head', 40, 40), to: j(1, 'head', 44, 56), bend: -30 },
     ],
   }
@@ -573,23 +640,30 @@ pic('hand-release-push-ups', (() => {
 // knee over it; the back knee just above the floor). Faded, the arms before
 // the turn, pointing ahead; the arrow runs round the trunk the way it turns.
 const LUNGE_ORDER = ['legF', 'neck', 'torso', 'head', 'legN', 'armF', 'armN']
-const turnPicture = (turn, arms) => {
-  const J = turningLunge({ turn, arms })
-  const ahead = turningLunge({ turn: 0, arms })
-  return {
-    figs: [
-      { joints: ahead, ghost: true, order: LUNGE_ORDER, hide: ['legF', 'legN', 'neck', 'torso', 'head'] },
-      { joints: J, order: LUNGE_ORDER },
-    ],
-    arrows: [{ pts: J.turnArc(230, 0.4, Math.sign(turn) * 8, turn + Math.sign(turn) * 30) }],
-  }
+const turnPicture = (turn, arms, phi, { order = LUNGE_ORDER, arrow } = {}) => {
+  const J = turningLunge({ turn, arms, phi })
+  return { figs: [{ joints: J, order }], arrows: [arrow] }
 }
 
+// Both are seen three-quarter from behind and the right, from the same
+// spot, so the lunges match: side on enough to read, facing right, the right
+// (front) leg the near one. What differs is the turn of the trunk, across
+// the picture: towards the front leg, the head and the hands turn to the
+// right; away from it, the arms swing over to the left (seen from behind,
+// reaching forward of the chest, so drawn behind the trunk). The arrow
+// over the shoulders runs the way the trunk turns.
+const LUNGE_CAMERA = -40
+
 // Towards the front leg: hands together in front of the chest, turned to the right.
-pic('lunges-rotation-lead-leg', turnPicture(-70, 'together'))
+pic('lunges-rotation-lead-leg', turnPicture(-70, 'together', LUNGE_CAMERA, {
+  arrow: { from: j(0, 'shoulder', -160, 150), to: j(0, 'shoulder', 200, 70), bend: 70 },
+}))
 
 // Away from the front leg: arms straight out, turned to the left.
-pic('lunges-counter-rotation', turnPicture(75, 'straight'))
+pic('lunges-counter-rotation', turnPicture(85, 'straight', LUNGE_CAMERA, {
+  order: ['armF', 'armN', 'legF', 'neck', 'torso', 'head', 'legN'],
+  arrow: { from: j(0, 'shoulder', 160, 150), to: j(0, 'shoulder', -220, 70), bend: -70 },
+}))
 
 const squat = { torso: 142, head: 160, thighN: 100, shinN: -32, thighF: 100, shinF: -32 }
 
@@ -605,7 +679,7 @@ pic('air-squats', {
 const ruckOverhead = (i) => ({ type: 'ruck', fig: i, view: 'side', w: 76, h: 160, rot: 90, straps: false, c: j(i, 'handN', -4, 14) })
 
 pic('air-squats-ruck-overhead', {
-  figs: [{ a: { ...squat, torso: 150, head: 168, uarmN: 172, farmN: 174, uarmF: 168, farmF: 170 }, align: { joint: 'ankleN', x: 0 } }],
+  figs: [{ a: { ...squat, torso: 150, head: 164, ...OVERHEAD }, align: { joint: 'ankleN', x: 0 } }],
   equip: [ruckOverhead(0)],
   arrows: [{ from: j(0, 'hip', -100, 180), to: j(0, 'hip', -100, -10), heads: 'both' }],
 })
@@ -624,7 +698,7 @@ pic('burpees', (() => {
     figs: [
       { ghost: true, hip: squatHip, a: { ...both({ shin: -30, thigh: 106, foot: 90 }), torso: 132, head: 140 }, reach: { armN: { to: [squatAnkle[0] + 104, HAND_Y], bend: 1 }, armF: { to: [squatAnkle[0] + 98, HAND_Y], bend: 1 } } },
       { hip: chestDown, a: { ...both({ thigh: -87.5, shin: -87.5, foot: 30 }), torso: 91, head: 100 }, reach: { armN: { to: hand, bend: -1 }, armF: { to: add(hand, [-6, 0]), bend: -1 } } },
-      { x: 400, lift: 30, a: { torso: 181, head: 180, thighN: 4, shinN: -6, footN: 36, thighF: -4, shinF: -10, footF: 32, uarmN: 170, farmN: 172, uarmF: 174, farmF: 176 } },
+      { x: 400, lift: 30, a: { torso: 181, head: 176, thighN: 4, shinN: -6, footN: 36, thighF: -4, shinF: -10, footF: 32, ...OVERHEAD } },
     ],
     arrows: [
       { from: [-420, 150], to: [-340, 150] },
@@ -663,12 +737,20 @@ const splitAt = (hipY, dx = 0) => ({
   reach: { legN: { to: [dx + 160, ANKLE_Y] }, legF: { to: [dx - 220, 38] } },
 })
 
+// Hands on the hips, as the split squat and walking lunge texts have them:
+// the hand on the side of the pelvis, the elbow back.
+const onHips = {
+  armN: { to: self('hip', 8, 46), bend: -1 },
+  armF: { to: self('hip', 2, 50), bend: -1 },
+}
+
+// The feet stay where they are: the same stance, lowered straight down.
 pic('split-squats', {
   figs: [
-    { ghost: true, ...splitAt(296, -20) },
-    { ...splitAt(204) },
+    { ghost: true, ...splitAt(296), reach: { ...splitAt(296).reach, ...onHips } },
+    { ...splitAt(204), reach: { ...splitAt(204).reach, ...onHips } },
   ],
-  arrows: [{ from: j(0, 'hip', -110, 60), to: j(1, 'hip', -110, 40) }],
+  arrows: [{ from: j(0, 'hip', -175, 40), to: j(1, 'hip', -175, 20) }],
 })
 
 pic('split-jumps', {
@@ -713,7 +795,7 @@ pic('pull-ups', (() => {
   const legs = { thighN: 18, shinN: -86, footN: -40, thighF: 10, shinF: -94, footF: -50 }
   return {
     figs: [
-      { ghost: true, fists: FISTS, anchor: { joint: 'handN', to: hang }, a: { torso: 180, head: 180, uarmN: 178, farmN: 178, uarmF: 176, farmF: 176, ...legs } },
+      { ghost: true, fists: FISTS, anchor: { joint: 'handN', to: hang }, a: { torso: 180, head: 170, uarmN: 183, farmN: 183, uarmF: 181, farmF: 181, ...legs } },
       { fists: FISTS, hip: [top[0] - 46, 506], a: { torso: 182, head: 174, ...legs }, reach: { armN: { to: top, bend: -1 }, armF: { to: add(top, [-4, 0]), bend: -1 } } },
     ],
     equip: [...barAt(hang), ...barAt(top)],
@@ -728,7 +810,7 @@ pic('knees-to-elbow', (() => {
   const top = [250, 840]
   return {
     figs: [
-      { ghost: true, fists: FISTS, anchor: { joint: 'handN', to: hang }, a: { torso: 180, head: 180, uarmN: 178, farmN: 178, uarmF: 176, farmF: 176, thighN: 2, shinN: 0, footN: 24, thighF: -2, shinF: -2, footF: 20 } },
+      { ghost: true, fists: FISTS, anchor: { joint: 'handN', to: hang }, a: { torso: 180, head: 170, uarmN: 183, farmN: 183, uarmF: 181, farmF: 181, thighN: 2, shinN: 0, footN: 24, thighF: -2, shinF: -2, footF: 20 } },
       {
         fists: FISTS, anchor: { joint: 'handN', to: top },
         order: ['legF', 'armF', 'neck', 'torso', 'head', 'legN', 'armN'],
@@ -740,24 +822,33 @@ pic('knees-to-elbow', (() => {
   }
 })())
 
+// Hands clasped in front of the chest; the wide step to the right, both feet
+// flat, the left leg straight.
+const clasped = { armN: { to: self('shoulder', -10, -78) }, armF: { to: self('shoulder', 10, -78) } }
 pic('side-lunges', {
   figs: [
-    { view: 'front', ghost: true, x: 0, a: { uarmN: 30, farmN: -70, uarmF: 30, farmF: -70 } },
+    { view: 'front', ghost: true, x: 0, hip: [0, 334], reach: clasped },
     {
       view: 'front', hip: [-60, 236],
-      a: { torso: 184, head: 182, thighF: 40, shinF: 40, footF: 110, footN: 110, uarmN: 30, farmN: -70, uarmF: 30, farmF: -70 },
-      reach: { legN: { to: self('hipN', -130, -225), bend: 1 } },
+      a: { torso: 184, head: 182, footF: 100, footN: 104 },
+      reach: { legN: { to: self('hipN', -130, -225), bend: 1 }, legF: { to: self('hipF', 232, -225), bend: -1 }, ...clasped },
     },
   ],
   arrows: [{ from: j(0, 'ankleN', -40, 0), to: j(1, 'ankleN', 30, 0), trim: [0, 0] }],
 })
 
+// The partner (blue) sits with the legs out in front, chin tucked and arms
+// crossed on the chest; the dragger squats behind with the hips low and the
+// back flat, hands under the partner's arms, and walks backwards.
 pic('partner-drags', {
   figs: [
-    { tone: 'partner', hip: [0, HIP_Y], a: { torso: -150, head: -170, thighN: 92, shinN: 92, footN: 170, thighF: 90, shinF: 90, footF: 170, uarmN: 30, farmN: 70, uarmF: 20, farmF: 60 } },
     {
-      hip: [-290, 214], a: { torso: 116, head: 108, footN: 90, footF: 90 },
-      reach: { legN: { to: [-400, ANKLE_Y] }, legF: { to: [-226, ANKLE_Y] }, armN: { to: j(0, 'shoulder', -10, -26) }, armF: { to: j(0, 'shoulder', -16, -22) } },
+      tone: 'partner', hip: [0, HIP_Y], a: { torso: -164, head: -154, thighN: 92, shinN: 92, footN: 170, thighF: 90, shinF: 90, footF: 170 },
+      reach: { armN: { to: self('shoulder', 40, -34), bend: -1 }, armF: { to: self('shoulder', 46, -22), bend: -1 } },
+    },
+    {
+      hip: [-330, 214], a: { torso: 132, head: 118, footN: 90, footF: 90 },
+      reach: { legN: { to: [-440, ANKLE_Y] }, legF: { to: [-262, ANKLE_Y] }, armN: { to: j(0, 'shoulder', -14, -30) }, armF: { to: j(0, 'shoulder', -20, -26) } },
     },
   ],
   arrows: [{ from: j(1, 'heelN', -60, 50), to: j(1, 'heelN', -230, 50) }],
@@ -783,7 +874,7 @@ pic('ruck-rowing', (() => {
 pic('ruck-thrusters', {
   figs: [
     { ghost: true, a: { ...squat, torso: 152, head: 168 }, align: { joint: 'ankleN', x: 0 }, reach: undefined },
-    { a: { uarmN: 166, farmN: 170, uarmF: 162, farmF: 166 }, align: { joint: 'ankleN', x: 0 } },
+    { a: { head: 176, ...OVERHEAD }, align: { joint: 'ankleN', x: 0 } },
   ],
   equip: [
     { type: 'ruck', fig: 0, before: 'armN', view: 'side', w: 74, h: 130, c: (J) => add(J[0].shoulder, [64, -34]) },
@@ -806,7 +897,7 @@ pic('prisoner-jumps', (() => {
       { ghost: true, hip: legUp([0, ANKLE_Y], -32, 100), order, len: { uarmN: 0.72 }, a: { ...squat, torso: 146, head: 166 }, reach: hands },
       { hip: [0, 334 + 100], order, len: { uarmN: 0.72 }, a: { torso: 180, head: 180, thighN: 2, shinN: -4, footN: 30, thighF: -2, shinF: -6, footF: 28 }, reach: hands },
     ],
-    arrows: [{ from: j(0, 'hip', -110, 40), to: j(1, 'hip', -110, 0) }],
+    arrows: [{ from: [-130, 210], to: [-130, 430] }],
   }
 })())
 
@@ -854,24 +945,24 @@ pic('fireman-carry', (() => {
 })())
 
 pic('lunges-ruck-overhead', {
-  figs: [{ ...splitAt(204), a: { ...splitAt(204).a, uarmN: 172, farmN: 174, uarmF: 170, farmF: 172 } }],
+  figs: [{ ...splitAt(204), a: { ...splitAt(204).a, head: 176, ...OVERHEAD } }],
   equip: [ruckOverhead(0)],
   arrows: [{ from: j(0, 'hip', -140, 120), to: j(0, 'hip', -140, -20), heads: 'both' }],
 })
 
+// The first lift of the round: from the push-up plank, the right (near)
+// arm straight forward at shoulder height, the body still and level. One
+// limb at a time, so one limb is drawn lifted; the arrow comes up from where
+// the hand was planted.
 pic('rotating-limb-lift-plank', (() => {
   const ankle = [-250, 42]
   const hand = [205, HAND_Y]
   const plank = pushTop(ankle, hand)
   return {
     figs: [
-      { ghost: true, ...plank, a: { ...plank.a, thighF: -80, shinF: -80, footF: -40 }, hide: ['legN', 'armF', 'armN', 'torso', 'head', 'neck'] },
-      { ...plank, a: { ...plank.a, uarmN: 118, farmN: 118, head: 112 }, reach: { armF: { to: add(hand, [-6, 0]) } } },
+      { ...plank, a: { ...plank.a, uarmN: 85, farmN: 85, handN: 85, head: 138 }, reach: { armF: { to: add(hand, [-6, 0]) } } },
     ],
-    arrows: [
-      { from: j(1, 'handN', -30, -70), to: j(1, 'handN', 20, 30), bend: 40, trim: [0, 20] },
-      { from: j(0, 'ankleF', 40, -40), to: j(0, 'ankleF', -30, 40), bend: -40, trim: [0, 10] },
-    ],
+    arrows: [{ from: [hand[0] + 60, 40], to: j(0, 'handN', -40, -34), bend: 50, trim: [0, 6] }],
   }
 })())
 
@@ -928,30 +1019,40 @@ pic('sandbag-get-ups', (() => {
   }
 })())
 
+const hug = {
+  armN: { to: (J, W) => go(W.shoulder, [W.angles.torso - 90, 112], [W.angles.torso, -128]), bend: -1 },
+  armF: { to: (J, W) => go(W.shoulder, [W.angles.torso - 90, 104], [W.angles.torso, -122]), bend: -1 },
+}
+// The ruck hugged to the chest: in front of the chest, a little below the shoulders.
+const hugged = (i) => ({ type: 'ruck', fig: i, before: 'armN', view: 'side', w: 74, h: 150, rot: (J) => J[i].angles.torso - 180, c: (J) => go(J[i].shoulder, [J[i].angles.torso - 90, 74], [J[i].angles.torso, -72]) })
+
+// Ruck get-ups: the loaded ruck hugged to the chest, lying flat (faded), then
+// standing tall, still hugging it. Drawn mirrored, standing on the left, so
+// it is not taken for the sandbag get-ups at a glance.
 pic('ruck-get-ups', {
+  mirror: 'x',
   figs: [
-    getUpLying(60, -1),
-    { hip: [-460, 334], facing: -1, a: { head: 178 }, reach: { armN: { to: (J, W) => add(W.shoulder, [-112, -150]), bend: -1 }, armF: { to: (J, W) => add(W.shoulder, [-106, -144]), bend: -1 } } },
+    { ...getUpLying(-60), a: { ...getUpLying(-60).a, uarmN: 130, farmN: 60, uarmF: 126, farmF: 56 } },
+    { hip: [460, 334], a: { head: 178 }, reach: hug },
   ],
   equip: [
-    { type: 'ruck', fig: 0, before: 'armN', view: 'side', w: 74, h: 140, rot: 90, c: j(0, 'mid', -30, 74) },
-    { type: 'ruck', fig: 1, before: 'armN', view: 'side', w: 74, h: 150, c: j(1, 'shoulder', -74, -70) },
+    { type: 'ruck', fig: 0, before: 'armN', view: 'side', w: 74, h: 140, rot: 90, c: j(0, 'mid', 30, 74) },
+    hugged(1),
   ],
-  arrows: [{ from: j(0, 'shoulder', -150, 140), to: j(1, 'head', 110, 20), bend: -90, trim: [0, 10] }],
+  arrows: [{ from: j(0, 'shoulder', 170, 160), to: j(1, 'head', -130, -10), bend: 90, trim: [0, 10] }],
 })
-PICTURES.find((p) => p.name === 'ruck-get-ups').figs[0].reach = undefined
-Object.assign(PICTURES.find((p) => p.name === 'ruck-get-ups').figs[0].a, { uarmN: 130, farmN: 60, uarmF: 126, farmF: 56 })
 
 pic('flutter-kicks', {
   figs: [
     {
       hip: [0, LIE_Y],
-      a: { torso: -90, head: -94, thighN: 102, shinN: 102, footN: 170, thighF: 93, shinF: 93, footF: 170 },
+      // Legs straight, toes pointed: the feet carry on the line of the legs.
+      a: { torso: -90, head: -94, thighN: 102, shinN: 102, footN: 112, thighF: 93, shinF: 93, footF: 104 },
       reach: { armN: { to: self('hip', 20, -16), bend: 1 }, armF: { to: self('hip', 26, -16), bend: 1 } },
     },
   ],
   arrows: [
-    { from: j(0, 'ankleN', 60, -20), to: j(0, 'ankleN', 60, 90), heads: 'both' },
+    { from: j(0, 'ankleN', 92, -40), to: j(0, 'ankleN', 92, 80), heads: 'both' },
   ],
 })
 
@@ -960,7 +1061,7 @@ pic('broad-jumps', {
     { ghost: true, x: -300, a: { torso: 130, head: 150, thighN: 74, shinN: -30, thighF: 74, shinF: -30, uarmN: -60, farmN: -50, uarmF: -56, farmF: -46 } },
     { x: 300, a: { torso: 140, head: 158, thighN: 96, shinN: -34, thighF: 96, shinF: -34, uarmN: 88, farmN: 92, uarmF: 84, farmF: 88 } },
   ],
-  arrows: [{ from: j(0, 'hip', 40, 160), to: j(1, 'hip', -40, 160), bend: 150, trim: [0, 0] }],
+  arrows: [{ from: j(0, 'head', 40, 70), to: j(1, 'head', -70, 40), bend: 110, trim: [0, 0] }],
 })
 
 pic('tire-flips', (() => {
@@ -980,16 +1081,10 @@ pic('tire-flips', (() => {
       { type: 'tyre', fig: 0, after: 'armF', c: [tx, 104], rx: 150, ry: 46, t: 58 },
       { type: 'tyre', fig: 1, after: 'armF', c: [tx, 104], rx: 150, ry: 46, t: 58, rot: -66, pivot: [tx + 150, 46] },
     ],
-    arrows: [{ arc: [[tx + 150, 46], 400, 102, 64], trim: [40, 0] }],
+    // Over the top of the tyre, the way it goes over.
+    arrows: [{ arc: [[tx + 150, 46], 470, 92, 58], trim: [50, 0] }],
   }
 })())
-
-const hug = {
-  armN: { to: (J, W) => go(W.shoulder, [W.angles.torso - 90, 112], [W.angles.torso, -128]), bend: -1 },
-  armF: { to: (J, W) => go(W.shoulder, [W.angles.torso - 90, 104], [W.angles.torso, -122]), bend: -1 },
-}
-// The ruck hugged to the chest: in front of the chest, a little below the shoulders.
-const hugged = (i) => ({ type: 'ruck', fig: i, before: 'armN', view: 'side', w: 74, h: 150, rot: (J) => J[i].angles.torso - 180, c: (J) => go(J[i].shoulder, [J[i].angles.torso - 90, 74], [J[i].angles.torso, -72]) })
 
 pic('ruck-bear-hug-lunges', (() => {
   const g = splitAt(204, -380)
@@ -1017,9 +1112,9 @@ pic('walking-lunges', {
   figs: [
     (() => {
       const g = splitAt(204, -380)
-      return { ...g, ghost: true, a: { ...g.a, footN: 52, footF: 90, uarmN: 24, farmN: 40, uarmF: -20, farmF: -10 }, reach: { legF: { to: [-380 + 160, ANKLE_Y] }, legN: { to: [-380 - 220, 38] } } }
+      return { ...g, ghost: true, a: { ...g.a, footN: 52, footF: 90 }, reach: { legF: { to: [-380 + 160, ANKLE_Y] }, legN: { to: [-380 - 220, 38] }, ...onHips } }
     })(),
-    { ...splitAt(204), a: { ...splitAt(204).a, uarmN: -20, farmN: -10, uarmF: 24, farmF: 40 } },
+    { ...splitAt(204), reach: { ...splitAt(204).reach, ...onHips } },
   ],
   arrows: [{ from: j(0, 'toeN', 10, 40), to: j(1, 'toeN', -30, 40), bend: 110, trim: [0, 0] }],
 })
@@ -1027,7 +1122,7 @@ pic('walking-lunges', {
 pic('ground-to-overhead', {
   figs: [
     { ghost: true, hip: legUp([0, ANKLE_Y], -36, 88), a: { ...both({ shin: -36, thigh: 88 }), torso: 128, head: 146 }, reach: { armN: { to: [150, 70], bend: -1 }, armF: { to: [144, 70], bend: -1 } } },
-    { hip: [0, 334], a: { uarmN: 174, farmN: 176, uarmF: 170, farmF: 172 } },
+    { hip: [0, 334], a: { head: 176, ...OVERHEAD } },
   ],
   equip: [
     { type: 'sandbag', fig: 0, before: 'armN', length: 200, h: 70, c: [150, 40] },
@@ -1051,7 +1146,7 @@ pic('farmers-carry', {
 
 pic('sprints', {
   figs: [
-    { lift: 24, a: { torso: 162, head: 168, thighN: 78, shinN: -20, footN: 60, thighF: -34, shinF: -64, footF: 20, uarmN: -56, farmN: 10, uarmF: 60, farmF: 150 } },
+    { lift: 24, a: { torso: 162, head: 168, thighN: 78, shinN: -20, footN: 60, thighF: -34, shinF: -64, footF: 20, uarmN: -78, farmN: 8, uarmF: 60, farmF: 150 } },
   ],
   arrows: [
     { from: j(0, 'hip', -260, 90), to: j(0, 'hip', -130, 90), heads: 'none' },

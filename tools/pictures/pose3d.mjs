@@ -41,8 +41,9 @@ export function camera(phi) {
  * degrees (positive: to the figure's left, negative: to its right). arms:
  * 'together' (hands together in front of the chest, elbows bent) or
  * 'straight' (arms straight out at chest height). Also returns `turnArc`, a
- * helper for the arrow of the turn: points round the trunk at chest height
- * from facing forward to the turned direction.
+ * helper for the arrow of the turn: points round the trunk (h from the top of
+ * the shoulders, chest height by default) from facing forward to the turned
+ * direction.
  */
 export function turningLunge({ turn, phi = 30, hipY = 178, x = 0, arms = 'straight' }) {
   const P = v(0, hipY, 0)
@@ -88,11 +89,11 @@ export function turningLunge({ turn, phi = 30, hipY = 178, x = 0, arms = 'straig
   J.angles = {}
   // Where the face points on the picture: across it (x) and towards the camera (z).
   J.face = [dot(fwd, cam.right), dot(fwd, cam.toCam)]
-  J.turnArc = (r = 150, lift = 0.32, from = 0, to = turn) => {
+  J.turnArc = (r = 150, lift = 0.32, from = 0, to = turn, h = -50) => {
     const pts = []
     for (let i = 0; i <= 32; i++) {
       const a = (from + ((to - from) * i) / 32) * D2R
-      const p = plus(plus(S, v(0, -50, 0)), v(Math.cos(a), 0, Math.sin(a)), r)
+      const p = plus(plus(S, v(0, h, 0)), v(Math.cos(a), 0, Math.sin(a)), r)
       const q = cam.project(p, lift)
       pts.push([q[0] + x, q[1]])
     }

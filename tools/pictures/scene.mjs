@@ -117,9 +117,11 @@ export class Scene {
 
   /**
    * The SVG document: the drawing scaled by k and moved by (tx, ty), with
-   * the floor line beneath it.
+   * the floor line beneath it. mirror 'x' turns the drawing left for right
+   * about the middle of the canvas (the figure then shows its other side:
+   * its near limbs are its left ones); 'y' turns a top view top for bottom.
    */
-  document({ k = 1, tx = 0, ty = 0, background = COLOURS.bg, floor = true, width = W, height = H } = {}) {
+  document({ k = 1, tx = 0, ty = 0, background = COLOURS.bg, floor = true, width = W, height = H, mirror } = {}) {
     const chunks = [
       `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     ]
@@ -135,7 +137,11 @@ export class Scene {
         `<rect x="40" y="${f(ty + k * FLOOR - 2)}" width="${width - 80}" height="4" fill="url(#floor)"/>`,
       )
     }
-    chunks.push(`<g transform="translate(${f(tx)} ${f(ty)}) scale(${k})">`, ...this.out, '</g>', '</svg>')
+    const place =
+      mirror === 'x' ? `translate(${f(width - tx)} ${f(ty)}) scale(${-k} ${k})`
+        : mirror === 'y' ? `translate(${f(tx)} ${f(height - ty)}) scale(${k} ${-k})`
+          : `translate(${f(tx)} ${f(ty)}) scale(${k})`
+    chunks.push(`<g transform="${place}">`, ...this.out, '</g>', '</svg>')
     return chunks.join('\n')
   }
 }

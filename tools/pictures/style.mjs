@@ -18,8 +18,9 @@ export const COLOURS = {
   steel: '#8d9297',
   steelLight: '#b3b8bd',
   steelDark: '#5e6267',
-  band: '#b0403f',
-  bandDark: '#8a3231',
+  /** Resistance band: a green that no arrow, figure or other kit shares (a red band read as one more arrow). */
+  band: '#3f9c84',
+  bandDark: '#2e7664',
   roller: '#7a8794',
   rollerDark: '#5a6570',
   rollerLight: '#95a1ad',
@@ -28,9 +29,10 @@ export const COLOURS = {
   ruckLight: '#7f7f5a',
   sandbag: '#8a7b5b',
   sandbagDark: '#6c5f45',
-  tyre: '#3f4045',
-  tyreLight: '#5a5c62',
-  tyreDark: '#2b2b2f',
+  /** Tyre: light enough that the faded one of the start position shows as faded. */
+  tyre: '#55575d',
+  tyreLight: '#74767c',
+  tyreDark: '#3b3c41',
   arrow: '#e0463f',
 }
 

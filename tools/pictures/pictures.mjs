@@ -92,7 +92,7 @@ pic('elbow-push-ups', (() => {
   const legs = both({ thigh: -79, shin: -79, foot: 40 })
   return {
     figs: [
-      { ghost: true, hip, a: { ...legs, torso: 92, chest: 113, head: 108 }, reach: arms },
+      { ghost: true, hip, a: { ...legs, torso: 95, chest: 104, head: 90 }, reach: arms },
       { hip, a: { ...legs, torso: 118, chest: 82, head: 92 }, reach: arms },
     ],
     arrows: [{ from: j(1, 'mid', 0, 62), to: j(1, 'mid', 0, 160), heads: 'both' }],
@@ -215,7 +215,7 @@ pic('cradles', {
       reach: { armF: { to: self('ankleN', 6, -22) }, armN: { to: self('kneeN', 14, -8) } },
     },
   ],
-  arrows: [{ from: j(0, 'ankleN', 96, -110), to: j(0, 'ankleN', 96, 20) }],
+  arrows: [{ from: j(0, 'kneeN', -56, -170), to: j(0, 'kneeN', -56, -40) }],
 })
 
 pic('backwards-hamstring', (() => {
@@ -435,8 +435,10 @@ pic('it-band-roller', {
   figs: [
     {
       view: 'front', hip: [0, 132],
-      len: { farmN: 0.34, thighF: 0.74 },
-      a: { torso: -110, head: -104, thighN: -84, shinN: -80, footN: -150, uarmN: 0, farmN: -92 },
+      // On the forearm: the elbow under the shoulder, the forearm flat on the
+      // floor (pointing at you, so drawn short, as in the side plank).
+      len: { farmN: 0.42, thighF: 0.74 },
+      a: { torso: -110, head: -104, thighN: -84, shinN: -80, footN: -150, uarmN: 0, farmN: 90, handN: 90 },
       order: ['legN', 'neck', 'torso', 'head', 'armN', 'legF', 'armF'],
       reach: { legF: { to: self('hipF', 196, -150), bend: 1 }, armF: { to: self('hipF', -50, 26), bend: 1 } },
     },
@@ -1126,7 +1128,7 @@ pic('ground-to-overhead', {
   ],
   equip: [
     { type: 'sandbag', fig: 0, before: 'armN', length: 200, h: 70, c: [150, 40] },
-    { type: 'sandbag', fig: 1, before: 'armN', length: 200, h: 70, c: j(1, 'handN', 0, 8) },
+    { type: 'sandbag', fig: 1, before: 'armN', length: 200, h: 70, c: j(1, 'handN', -6, 40) },
   ],
   arrows: [{ from: [290, 60], to: j(1, 'handN', 150, -10), bend: 40 }],
 })

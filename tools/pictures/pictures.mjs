@@ -755,17 +755,31 @@ pic('split-squats', {
   arrows: [{ from: j(0, 'hip', -175, 40), to: j(1, 'hip', -175, 20) }],
 })
 
-pic('split-jumps', {
-  figs: [
-    { ghost: true, ...splitAt(204), a: { ...splitAt(204).a, uarmN: -30, farmN: -10, uarmF: 30, farmF: 60 } },
-    { lift: 80, x: 0, a: { torso: 178, head: 180, thighN: -34, shinN: -100, footN: -40, thighF: 72, shinF: -6, footF: 70, uarmN: 50, farmN: 120, uarmF: -40, farmF: -10 } },
-  ],
-  arrows: [
-    { from: j(0, 'hip', -130, 40), to: j(1, 'hip', -130, 40) },
-    { from: j(1, 'ankleN', 30, -30), to: j(1, 'ankleN', -70, -20), bend: -20, trim: [0, 0] },
-    { from: j(1, 'ankleF', -50, -40), to: j(1, 'ankleF', 60, -30), bend: 20, trim: [0, 0] },
-  ],
-})
+// Split jumps: the three positions in order, left to right, as a strip: the
+// split squat with the right leg forward (faded, the start); the jump
+// straight up, arms swung up, the legs passing each other (the right going
+// back, the left coming forward); the landing in the split squat with the
+// left leg forward.
+pic('split-jumps', (() => {
+  const L = -470
+  const R = 450
+  return {
+    figs: [
+      { ghost: true, ...splitAt(204, L), a: { ...splitAt(204, L).a, uarmN: -30, farmN: -10, uarmF: 30, farmF: 60 } },
+      { lift: 90, x: 0, a: { torso: 180, head: 180, thighN: -16, shinN: -58, footN: 20, thighF: 30, shinF: -6, footF: 80, ...OVERHEAD } },
+      {
+        hip: [R, 204], a: { torso: 180, head: 180, footF: 90, footN: 52, uarmN: 30, farmN: 60, uarmF: -30, farmF: -10 },
+        reach: { legF: { to: [R + 160, ANKLE_Y] }, legN: { to: [R - 220, 38] } },
+      },
+    ],
+    arrows: [
+      { from: [L + 190, 430], to: j(1, 'head', -110, -20), bend: 50, trim: [0, 10] },
+      { from: j(1, 'head', 110, -20), to: [R - 190, 430], bend: 50, trim: [10, 0] },
+      { from: j(1, 'ankleN', 24, -26), to: j(1, 'ankleN', -64, -22), bend: -16, trim: [0, 0] },
+      { from: j(1, 'ankleF', -34, -34), to: j(1, 'ankleF', 56, -28), bend: 16, trim: [0, 0] },
+    ],
+  }
+})())
 
 pic('mountain-climbers', (() => {
   const ankle = [-250, 42]

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { expect, openApp, rowLink, shownPage, storedValues, test } from './support/app'
+import { expect, openApp, relaunch, shownPage, storedValues, test } from './support/app'
 
 /**
  * A recording stand-in for the browser's notifications: permission as given,
@@ -128,15 +128,24 @@ test.describe('the reminder screen', () => {
   })
 
   test('a setting of "Yes" is scheduled again when the app starts', async ({ page }) => {
-    const shown = await standInNotifications(page)
-    await page.clock.install({ time: new Date(2026, 5, 10, 9, 30, 0) })
+    await standInNotifications(page)
     await openApp(page)
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.reminder', JSON.stringify({ status: true, time: 9, minutes: 45 })))
-    await page.goto('about:blank')
-    await openApp(page)
-    await rowLink(page, 'Week 1').click()
-    await page.clock.fastForward('16:00')
-    await expect.poll(shown).toHaveLength(1)
+    // The first launch's own writes land first.
+    await storedValues(page)
+    // Two hours from the page's now, so the first firing is still to come while the test looks.
+    const [hour, minute] = await page.evaluate(() => [(new Date().getHours() + 2) % 24, new Date().getMinutes()])
+    await page.evaluate(([h, m]) => localStorage.setItem('CapacitorStorage.reminder', JSON.stringify({ status: true, time: h, minutes: m })), [hour, minute])
+    await relaunch(page)
+    // What the browser's notification service holds, once the first screen is up and the reminder's code has come.
+    type Pending = { notifications: { id: number; schedule?: { at?: string } }[] }
+    const pending = () =>
+      page.evaluate(async () => {
+        const plugin = (window as unknown as { Capacitor?: { Plugins?: Record<string, { getPending(): Promise<Pending> }> } }).Capacitor?.Plugins?.LocalNotifications
+        if (!plugin) return []
+        const { notifications } = await plugin.getPending()
+        return notifications.map((n) => ({ id: n.id, at: new Date(n.schedule?.at ?? 0).toTimeString().slice(0, 8) }))
+      })
+    await expect.poll(pending, { timeout: 15_000 }).toEqual([{ id: 1, at: `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00` }])
   })
 
   test('reached from the menu, "Done" returns to the menu; a data reset then cancels the reminder', async ({ page }) => {

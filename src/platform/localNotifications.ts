@@ -15,6 +15,14 @@ import type { NotificationPort, Permission } from '../reminder/reminderService'
 
 const native = () => Capacitor.isNativePlatform()
 
+// Capacitor fetches a plugin's browser code on its first call, and two first calls made at
+// once each get an instance of their own, so a reminder scheduled on one could not be found
+// or cancelled on the other. One call goes first; every other waits for it.
+const warm = LocalNotifications.checkPermissions().then(
+  () => undefined,
+  () => undefined,
+)
+
 async function exactAllowed(): Promise<boolean> {
   if (Capacitor.getPlatform() !== 'android') return true
   try {
@@ -41,12 +49,15 @@ const ensureChannel = () =>
 export function createNotificationPort(): NotificationPort {
   return {
     async permission() {
+      await warm
       return (await LocalNotifications.checkPermissions()).display as Permission
     },
     async requestPermission() {
+      await warm
       return (await LocalNotifications.requestPermissions()).display as Permission
     },
     async schedule(request) {
+      await warm
       const base = { id: request.id, title: request.title, body: request.body, autoCancel: request.removeWhenTapped }
       if (native()) {
         const android = Capacitor.getPlatform() === 'android'
@@ -67,12 +78,13 @@ export function createNotificationPort(): NotificationPort {
       }
     },
     async cancelAll() {
+      await warm
       const { notifications } = await LocalNotifications.getPending()
       if (notifications.length > 0) await LocalNotifications.cancel({ notifications: notifications.map(({ id }) => ({ id })) })
     },
     onTap(handler) {
       const previous = tapHandle
-      tapHandle = LocalNotifications.addListener('localNotificationActionPerformed', () => handler())
+      tapHandle = warm.then(() => LocalNotifications.addListener('localNotificationActionPerformed', () => handler()))
       void previous?.then((h) => h.remove()).catch(() => undefined)
     },
   }

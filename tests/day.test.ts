@@ -132,10 +132,10 @@ test.describe('the day workout screen', () => {
       await rowLink(shownPage(page), `Day ${d}`).click()
       await tickEverything(page)
       await writeNote(page, `Day ${d} done.`)
-      await shownPage(page).getByRole('button', { name: 'Back' }).click()
+      await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
       await expect(rowLink(shownPage(page), `Day ${d}`).getByRole('img', { name: 'Complete' })).toBeVisible()
     }
-    await shownPage(page).getByRole('button', { name: 'Back' }).click()
+    await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
     await expect(rowLink(page, 'Week 1').getByRole('img', { name: 'Complete' })).toBeVisible()
 
     await relaunch(page)

@@ -60,7 +60,7 @@ test.describe('the exercise library', () => {
     await openApp(page, '/tab/menu/exercises/postWorkout')
     await shownPage(page).getByRole('link', { name: 'Calf (roller)' }).click()
     await expect(page).toHaveURL(/#\/tab\/menu\/exercises\/postWorkout\/21$/)
-    await shownPage(page).getByRole('button', { name: 'Back' }).click()
+    await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
     await shownPage(page).getByRole('link', { name: 'Calf (band)' }).click()
     await expect(page).toHaveURL(/\/postWorkout\/12$/)
     await expect(title(page)).toHaveText('Calf')
@@ -104,7 +104,7 @@ test.describe('the exercise detail screen', () => {
 
     // Left on the text pane and opened again: it starts on the picture.
     await button(page, 'Text').click()
-    await shownPage(page).getByRole('button', { name: 'Back' }).click()
+    await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
     await shownPage(page).getByRole('link', { name: 'Crunches' }).first().click()
     await expect(button(page, 'Image')).toHaveAttribute('aria-pressed', 'true')
   })

@@ -65,7 +65,7 @@ test.describe('the menu', () => {
       await openMenu(page)
       for (const page_ of ['Introduction', 'Gear List']) {
         await item(page, page_).click()
-        await shownPage(page).getByRole('button', { name: 'Back' }).click()
+        await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
       }
       await item(page, 'Set a Reminder').click()
       await expect(title(page)).toHaveText('Reminder')
@@ -177,7 +177,7 @@ test.describe('the information pages', () => {
       if ('h' in form) await expect(body.locator('h2')).toHaveCount(form.h)
       if ('li' in form) await expect(body.getByRole('listitem')).toHaveCount(form.li)
       await expect(page.locator('.tab-bar')).toBeHidden()
-      await shownPage(page).getByRole('button', { name: 'Back' }).click()
+      await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
       await expect(title(page)).toHaveText('Menu')
     })
   }
@@ -215,7 +215,7 @@ test.describe('the welcome slides', () => {
     await slides(page).locator('.swiper-slide-active').getByRole('button', { name: 'Close' }).click()
     await expect(slides(page)).toHaveCount(0)
     await rowLink(page, 'Week 1').click()
-    await shownPage(page).getByRole('button', { name: 'Back' }).click()
+    await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
     await page.waitForTimeout(800)
     await expect(slides(page)).toHaveCount(0)
     await relaunch(page)

@@ -15,10 +15,11 @@ test.describe('offline and installable', () => {
     await page.reload()
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
 
-    const failed: string[] = []
-    page.on('requestfailed', (r) => failed.push(r.url()))
     await context.setOffline(true)
     await page.goto('about:blank')
+    // Counted from the offline launch on (the earlier page's fetches end when it is left).
+    const failed: string[] = []
+    page.on('requestfailed', (r) => failed.push(r.url()))
     await openApp(page)
     await expect(shownPage(page).getByRole('list', { name: 'Weeks' }).getByRole('link')).toHaveCount(10)
     await rowLink(page, 'Week 1').click()
@@ -30,11 +31,11 @@ test.describe('offline and installable', () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     await shownPage(page).getByRole('button', { name: 'Text' }).click()
     await expect(shownPage(page).getByRole('region', { name: 'Text' })).toContainText('Starting Position')
-    await page.getByRole('button', { name: 'Back' }).click()
+    await page.getByRole('button', { name: 'Back', exact: true }).click()
     await shownPage(page).getByRole('link', { name: 'Set a reminder' }).click()
     await expect(shownPage(page).getByRole('heading', { name: 'Need a Reminder?' })).toBeVisible()
     await expect(shownPage(page).locator('ion-toggle')).toHaveCount(1)
-    expect(failed).toEqual([])
+    expect(failed, 'requests that failed offline').toEqual([])
     await context.setOffline(false)
   })
 

@@ -55,7 +55,7 @@ test.describe('every way into the app shows and keeps the stored plan', () => {
         await waitUntilReady(page)
       } else await relaunch(page, path)
       await expect(shownPage(page).getByRole('img', { name: 'Complete' })).toHaveCount(7)
-      await shownPage(page).getByRole('button', { name: 'Back' }).click()
+      await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
       await expect(page.getByRole('link', { name: 'Week 1, complete' })).toBeVisible()
       await expect(page.getByRole('link', { name: 'Week 4, complete' })).toBeVisible()
       const marks = ((await storedValues(page)).listWeeks as WeekListEntry[]).map((w) => w.complete)

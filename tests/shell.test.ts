@@ -28,11 +28,11 @@ test.describe('the shell', () => {
     await expect(tabBar(page)).toBeVisible()
     await shownPage(page).getByRole('link', { name: 'Record Notes' }).click()
     await expect(tabBar(page)).toBeHidden()
-    await shownPage(page).getByRole('button', { name: 'Back' }).click()
+    await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
     await expect(tabBar(page)).toBeVisible()
     await shownPage(page).getByRole('link', { name: 'Hip Bridge' }).click()
     await expect(tabBar(page)).toBeHidden()
-    await shownPage(page).getByRole('button', { name: 'Back' }).click()
+    await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
     await expect(tabBar(page)).toBeVisible()
 
     for (const path of ['/tab/reminder', '/tab/menu', '/tab/menu/nutrition', '/tab/menu/exercises/calisthenics']) {
@@ -201,7 +201,7 @@ test.describe('moving between screens', () => {
     const scrolled = await body.evaluate((el) => (el.scrollTop = 700))
     await shownPage(page).getByRole('link', { name: 'Burpees' }).first().click()
     await expect(page).toHaveURL(/exercise-detail\/36$/)
-    await shownPage(page).getByRole('button', { name: 'Back' }).click()
+    await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
     await expect(page).toHaveURL(/#\/tab\/week\/0\/1$/)
     await expect.poll(() => shownPage(page).locator('.screen-body').evaluate((el) => el.scrollTop)).toBe(scrolled)
   })

@@ -53,7 +53,7 @@ test.describe('the weeks list', () => {
     await expect(week3.getByRole('img', { name: 'Complete' })).toHaveCount(0)
     await week3.click()
     await expect(page.getByRole('list', { name: 'Week 3' }).getByRole('img', { name: 'Complete' })).toHaveCount(7)
-    await page.getByRole('button', { name: 'Back' }).click()
+    await page.getByRole('button', { name: 'Back', exact: true }).click()
     await expect(week3.getByRole('img', { name: 'Complete' })).toHaveCount(1)
     expect(((await storedValues(page)).listWeeks as { complete: boolean }[])[2].complete).toBe(true)
 

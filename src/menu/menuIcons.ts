@@ -3,7 +3,10 @@
 // the shield of the tab bar (EmblemIcon).
 
 import {
+  barChartOutline,
   briefcaseOutline,
+  cloudDownloadOutline,
+  cloudUploadOutline,
   calendarOutline,
   chatboxEllipsesOutline,
   listOutline,
@@ -27,7 +30,22 @@ const GRENADE = `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' c
 <circle cx='214' cy='80' r='40' class='ionicon-fill-none ionicon-stroke-width'/>
 </svg>`
 
-export type MenuIcon = 'emblem' | 'map' | 'food' | 'list' | 'briefcase' | 'calendar' | 'clock' | 'like' | 'mail' | 'quote' | 'grenade' | 'nuclear'
+export type MenuIcon =
+  | 'emblem'
+  | 'map'
+  | 'food'
+  | 'list'
+  | 'briefcase'
+  | 'calendar'
+  | 'clock'
+  | 'like'
+  | 'mail'
+  | 'quote'
+  | 'grenade'
+  | 'nuclear'
+  | 'chart'
+  | 'download'
+  | 'upload'
 
 export const MENU_ICONS: Record<Exclude<MenuIcon, 'emblem'>, string> = {
   map: svgOf(mapOutline),
@@ -41,4 +59,7 @@ export const MENU_ICONS: Record<Exclude<MenuIcon, 'emblem'>, string> = {
   quote: svgOf(chatboxEllipsesOutline),
   grenade: GRENADE,
   nuclear: svgOf(nuclearOutline),
+  chart: svgOf(barChartOutline),
+  download: svgOf(cloudDownloadOutline),
+  upload: svgOf(cloudUploadOutline),
 }

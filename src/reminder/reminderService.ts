@@ -118,6 +118,23 @@ export function createReminderService({ holder, store, notifications, alerts, no
       }
     },
 
+    /** After a restore: what is scheduled becomes what the restored setting says. */
+    async followSetting(): Promise<void> {
+      const setting = holder.LocalData.SetReminder
+      const port = await notifications()
+      if (!setting?.status) {
+        armed = undefined
+        await port.cancelAll().catch(() => undefined)
+        return
+      }
+      if (await mayNotify(port, false)) await arm(port, setting.time, setting.minutes)
+      else {
+        armed = undefined
+        storeSetting({ ...setting, status: false })
+        await port.cancelAll().catch(() => undefined)
+      }
+    },
+
     /** The data reset sets the reminder off: nothing stays scheduled. */
     async cancelForReset(): Promise<void> {
       armed = undefined

@@ -36,6 +36,7 @@ const nutritionPage = () => import('../menu/pages/NutritionPage.vue').then((m) =
 const gearPage = () => import('../menu/pages/GearPage.vue').then((m) => m.default)
 const termsPage = () => import('../menu/pages/TermsPage.vue').then((m) => m.default)
 const overviewPage = () => import('../menu/pages/OverviewPage.vue').then((m) => m.default)
+const progressPage = () => import('../menu/pages/ProgressPage.vue').then((m) => m.default)
 
 /** Fetches the screens a user opens next, so that opening them waits on nothing but drawing. */
 export function preloadLikelyScreens(): void {
@@ -61,6 +62,8 @@ export const STATES: readonly State[] = [
   row('tab.menu-instructions', 'menu/instructions', 'menu-tab', true, instructionsPage),
   row('tab.menu-introduction', 'menu/introduction', 'menu-tab', true, introductionPage),
   row('tab.menu-overview', 'menu/overview', 'menu-tab', true, overviewPage),
+  // Beyond the plan's own screens: progress at a glance.
+  row('tab.menu-progress', 'menu/progress', 'menu-tab', true, progressPage),
   row('tab.menu-exercises', 'menu/exercises', 'menu-tab', true, exercisesMenuPage),
   row('tab.menu-exercises-cat', 'menu/exercises/:categoryId', 'menu-tab', true, exercisesCategoryPage),
   row('tab.menu-exercises-cat-view', 'menu/exercises/:categoryId/:exerciseId', 'menu-tab', true, exercisesDetailPage),

@@ -33,6 +33,8 @@ const welcomeClosed = new WeakSet<Page>()
 export async function openApp(page: Page, path = '', { keepWelcome = false } = {}): Promise<void> {
   await page.goto(path ? `./#${path}` : './')
   await waitUntilReady(page)
+  // Start-up's own writes land before a test looks at the store or changes it.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 150))))
   if (keepWelcome || welcomeClosed.has(page) || !/#\/tab\/weeks$/.test(page.url())) return
   const counter = await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), `${PREFIX}timesUsed`))

@@ -33,6 +33,6 @@ export async function writeNote(page: Page, text: string, leaveBy: 'Done' | 'Bac
   const box = shownPage(page).getByRole('textbox', { name: 'Notes' })
   await box.fill(text)
   if (leaveBy === 'Done') await shownPage(page).getByRole('button', { name: 'Done' }).click()
-  else await shownPage(page).getByRole('button', { name: 'Back' }).click()
+  else await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
   await expect(shownPage(page).getByText("Today's Workout")).toBeVisible()
 }

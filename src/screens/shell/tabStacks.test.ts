@@ -42,6 +42,8 @@ describe('the tab stacks', () => {
     // Menu, then its reminder, Done: the menu again (and its Close leads to the day).
     ['back through two tabs', ['/tab/week/1', '/tab/menu', '/tab/menu/nutrition', '/tab/reminder', 'back'], '/tab/menu/nutrition', 'back'],
     ['a tab tap shows the tab’s first screen', ['/tab/menu', '/tab/menu/gear', '/tab/week/2', '/tab/menu'], '/tab/menu', 'forward'],
+    // From the menu's progress screen to a day: back from the day is its week.
+    ['a day reached from another tab has its week above it', ['/tab/week/0', '/tab/menu', '/tab/week/1/9', 'back'], '/tab/week/1', 'back'],
   ] as const)('%s', (_, steps, shown, direction) => {
     const s = new TabStacks('/tab/weeks', paths)
     let last: string | undefined

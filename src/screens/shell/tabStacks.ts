@@ -73,7 +73,11 @@ export class TabStacks {
     return this.stacks[this.active].length > 1
   }
 
-  /** Goes to a path: deeper in the same tab, back up to a screen already in it, or to another tab. */
+  /**
+   * Goes to a path: deeper in the same tab, back up to a screen already in
+   * it, or to another tab (its shown screen, or a new one with the screens
+   * above it).
+   */
   navigate(path: string, direction: Move['direction'] = 'forward'): Move | undefined {
     const from = this.current
     const tab = this.paths.tabOf(path)
@@ -85,7 +89,9 @@ export class TabStacks {
       if (at >= 0) {
         stack.length = at + 1
         if (tab === this.active) direction = 'back'
-      } else stack.push(this.entry(path, tab))
+      } else if (tab === this.active) stack.push(this.entry(path, tab))
+      // Reached from another tab, a screen comes with the screens above it in its own tab.
+      else this.seed(tab, path)
     }
     this.visit(tab)
     return { from, to: this.current, direction }

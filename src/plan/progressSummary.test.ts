@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest'
+import { completeDay, createTestCore } from '../storage/testFixtures'
+import type { DayRecord } from './records'
+import { dayState, energyPoints, longestRun, nextUp } from './progressSummary'
+
+function setUp(complete: number[]) {
+  const core = createTestCore()
+  const days = core.service.getAllDays()
+  for (const id of complete) completeDay(core, days[id - 1])
+  return { core, days }
+}
+
+describe('progress at a glance', () => {
+  it.each([
+    [[], 0, 1],
+    [[1, 2, 3], 3, 4],
+    [[1, 2, 4, 5, 6, 7, 8, 20], 5, 3],
+    [Array.from({ length: 70 }, (_, i) => i + 1), 70, undefined],
+  ])('complete %j: longest run %i, next up day %j', (complete, run, next) => {
+    const { days } = setUp(complete)
+    expect(longestRun(days)).toBe(run)
+    expect(nextUp(days)?.id).toBe(next)
+  })
+
+  it('a day is done, started by any tick or note, or not started', () => {
+    const { core, days } = setUp([1])
+    const d2 = days[1] as DayRecord
+    core.rules.changeStatus(d2, d2.postWorkout, 0, 9)
+    const d3 = days[2]
+    d3.notes.text = 'Tired.'
+    core.rules.closeDayNotes(d3)
+    expect(days.slice(0, 4).map(dayState)).toEqual(['done', 'started', 'started', 'not started'])
+  })
+
+  it('energy points are the days with a note, in plan order, at their levels', () => {
+    const { core, days } = setUp([1, 9])
+    days[0].energy.level = 8
+    const d5 = days[4]
+    d5.notes.text = 'x'
+    d5.energy.level = 2
+    core.rules.closeDayNotes(d5)
+    expect(energyPoints(days)).toEqual([
+      { index: 0, level: 8, id: 1 },
+      { index: 4, level: 2, id: 5 },
+      { index: 8, level: 5, id: 9 },
+    ])
+  })
+})

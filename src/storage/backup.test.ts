@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest'
+import type { DayRecord } from '../plan/records'
+import { applyBackup, backupFileName, createBackup, readBackup, REFUSALS, storeRestored, type Backup } from './backup'
+import { completeDay, createTestCore } from './testFixtures'
+
+/** A plan with ticks on many days, notes and energy levels, two weeks marked, a reminder on. */
+async function usedCore() {
+  const core = createTestCore()
+  await core.start()
+  for (const id of [1, 2, 3, 4, 5, 6, 7, 15, 40, 70]) completeDay(core, core.service.getDay(Math.floor((id - 1) / 7), id) as DayRecord)
+  const d23 = core.service.getDay(3, 23) as DayRecord
+  const card = core.service.getCards()[d23.movements.card]
+  for (const p of [1, 2, 11]) core.rules.changeStatus(d23, d23.movements, p, card.length, card)
+  d23.notes.text = '<b>Knee</b> sore & swollen'
+  d23.energy.level = 3
+  core.rules.closeDayNotes(d23)
+  core.rules.refreshWeekStatus(0)
+  core.holder.LocalData.SetReminder = { status: true, time: 6, minutes: 30 }
+  await core.store.write('reminder', core.holder.LocalData.SetReminder)
+  await core.settle()
+  return core
+}
+
+const plain = (v: unknown) => JSON.parse(JSON.stringify(v))
+
+describe('a backup', () => {
+  it('written, the data reset, then restored: every flag, tick, note and energy level is back, in memory and in storage', async () => {
+    const core = await usedCore()
+    const before = plain(core.holder.LocalData)
+    const storedBefore = ['weeks', 'listWeeks', 'reminder'].map((k) => core.stored(k))
+    const text = JSON.stringify(createBackup(core.holder, new Date(2027, 0, 5, 10), '1.0.0'))
+    core.reset.onConfirmReset(2)
+    await core.settle()
+    expect(core.service.getDay(3, 23)?.movements.status).toEqual([])
+
+    const read = readBackup(text, core.holder)
+    expect(read.ok).toBe(true)
+    if (!read.ok) return
+    applyBackup(core.holder, read.backup)
+    storeRestored(core.store, core.holder)
+    await core.settle()
+    expect(plain(core.holder.LocalData)).toEqual(before)
+    expect(['weeks', 'listWeeks', 'reminder'].map((k) => core.stored(k))).toEqual(storedBefore)
+  })
+
+  it('is named by the local date', () => {
+    expect(backupFileName(new Date(2027, 0, 5, 23, 59))).toBe('queldon-progress-2027-01-05.json')
+  })
+
+  it('keeps a note with markup as the text it is', async () => {
+    const core = await usedCore()
+    const read = readBackup(JSON.stringify(createBackup(core.holder, new Date(), '1.0.0')), core.holder)
+    expect(read.ok && read.backup.days[22].notes.text).toBe('<b>Knee</b> sore & swollen')
+  })
+})
+
+describe('a file that is not a sound backup is refused, and nothing changes', () => {
+  const damage = (edit: (b: Backup) => void) => async () => {
+    const core = await usedCore()
+    const b = createBackup(core.holder, new Date(2027, 0, 5), '1.0.0')
+    edit(b)
+    return { core, text: JSON.stringify(b) }
+  }
+  const raw = (text: string) => async () => ({ core: await usedCore(), text })
+
+  it.each([
+    ['an empty file', raw(''), REFUSALS.empty],
+    ['a file that is not JSON', raw('PK\u0003\u0004 not json'), REFUSALS.notOurs],
+    ['JSON of another shape', raw('{"weeks": {"0": []}}'), REFUSALS.notOurs],
+    ['a list', raw('[1,2,3]'), REFUSALS.notOurs],
+    ['a newer version', damage((b) => (b.version = 2)), REFUSALS.newer],
+    ['69 days', damage((b) => b.days.pop()), REFUSALS.damagedAt('its list of days')],
+    ['a status with a row that does not exist', damage((b) => b.days[22].movements.status.push(99)), REFUSALS.damagedAt('day 23')],
+    ['a status with a description row', damage((b) => b.days[22].movements.status.push(0)), REFUSALS.damagedAt('day 23')],
+    ['a repeated tick', damage((b) => b.days[0].postWorkout.status.push(b.days[0].postWorkout.status[0])), REFUSALS.damagedAt('day 1')],
+    ['an energy level of 42', damage((b) => (b.days[39].energy.level = 42)), REFUSALS.damagedAt('day 40')],
+    ['days out of order', damage((b) => ([b.days[3], b.days[4]] = [b.days[4], b.days[3]])), REFUSALS.damagedAt('day 4')],
+    ['a tick on a main item a rest day lacks', damage((b) => (b.days[2].main2.complete = true)), REFUSALS.damagedAt('day 3')],
+    ['nine week marks', damage((b) => b.weeks.pop()), REFUSALS.damagedAt('its week marks')],
+    ['a reminder at hour 25', damage((b) => (b.reminder.time = 25)), REFUSALS.damagedAt('its reminder')],
+    ['a 50 MB file', raw(`{"format":"queldon-progress","pad":"${'x'.repeat(50 * 1024 * 1024)}"}`), REFUSALS.tooLarge],
+  ] as const)('%s', async (_, make, reason) => {
+    const { core, text } = await make()
+    const before = plain(core.holder.LocalData)
+    const stored = new Map(core.strings.values)
+    expect(readBackup(text, core.holder)).toEqual({ ok: false, reason })
+    expect(plain(core.holder.LocalData)).toEqual(before)
+    expect(core.strings.values).toEqual(stored)
+  })
+})

@@ -34,7 +34,8 @@ const browser = await chromium.launch({
 
 /** A fresh phone-sized page with the CPU slowed, and the scripts it fetched. */
 async function freshPage({ storage } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true })
+  // The offline worker only adds work after the first screen (precaching, when idle); it is left out so taps are timed alone.
+  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, serviceWorkers: 'block' })
   const page = await context.newPage()
   // Every launch starts from a blank page of the same origin, so the browser's own start-up is not
   // counted; an earlier run's store is put in place from there, before the clock starts.
@@ -149,9 +150,10 @@ for (let run = 0; run < RUNS; run++) {
   record('app: tap on a week row to its days, first frame (ms)', weekFirst)
   record('app: tap on a week row to its days, settled (ms)', weekSettled)
 
-  // A tap on a check circle of a day, with the whole plan stored, until it shows the change.
+  // A tap on a day row until its workout is on screen.
   await later.page.waitForTimeout(500)
-  await later.page.locator('.week-days').getByRole('link', { name: /^Day 1(, complete)?$/ }).click()
+  const [dayFirst] = await measureTap(later.page, later.page.locator('.week-days').getByRole('link', { name: /^Day 1(, complete)?$/ }), onScreen('.screen-layer.is-current .today-title', 1))
+  record('app: tap on a day row to its workout, first frame (ms)', dayFirst)
   const target = later.page.locator('.screen-layer.is-current [role="checkbox"][aria-label="Hip Bridge"]').first()
   await target.waitFor()
   await later.page.waitForTimeout(1500)
@@ -168,6 +170,13 @@ for (let run = 0; run < RUNS; run++) {
   const exerciseRow = later.page.locator('.screen-layer.is-current .check-row-link', { hasText: 'Hip Bridge' }).first()
   const [detailFirst] = await measureTap(later.page, exerciseRow, onScreen('.screen-layer.is-current .picture-box', 1))
   record('app: tap on an exercise row to its detail, first frame (ms)', detailFirst)
+
+  // The menu's Progress screen, from the menu, until its grid is on screen.
+  await later.page.goto(`${appUrl}#/tab/menu`)
+  await later.page.locator('.screen-layer.is-current .menu-list').first().waitFor()
+  await later.page.waitForTimeout(1500)
+  const [progressFirst] = await measureTap(later.page, later.page.getByRole('link', { name: 'Progress', exact: true }), onScreen('.screen-layer.is-current .grid-days a', 70))
+  record('app: tap on Progress to its grid, first frame (ms)', progressFirst)
   await later.context.close()
 
   const stat = await measureLaunch({ url: staticUrl })

@@ -187,14 +187,14 @@ const cw = (v) => [v[1], -v[0]]
 const ccw = (v) => [-v[1], v[0]]
 
 /** Circles [centre, radius] along one limb segment, from its root joint to its end joint. */
-function limbCircles(a, b, spec, back = null) {
-  const out = [[a, spec.r0]]
-  if (spec.bulge) {
-    let m = add(a, sub(b, a), spec.bulge.at)
+function limbCircles(a, b, shape, back = null) {
+  const out = [[a, shape.r0]]
+  if (shape.bulge) {
+    let m = add(a, sub(b, a), shape.bulge.at)
     if (back) m = add(m, back, 2.5)
-    out.push([m, spec.bulge.r])
+    out.push([m, shape.bulge.r])
   }
-  out.push([b, spec.r1])
+  out.push([b, shape.r1])
   return out
 }
 

@@ -29,8 +29,7 @@ import { createSplashScreenPort } from './platform/splashScreen'
 import { createAlertPort } from './platform/dialogs'
 import { onBackButton, platformName } from './platform/appLifecycle'
 import { createBrowserPort } from './platform/inAppBrowser'
-import { createExerciseService } from './exercises/exerciseService'
-import { createReminderService } from './reminder/reminderService'
+import type { ReminderService } from './reminder/reminderService'
 
 declare global {
   interface Window {
@@ -67,17 +66,21 @@ const store = createJsonStore(createPreferencesStringStore(), {
   onWriteOutcome: createWriteProblemWatch(() => (notices.writeProblem = true)),
 })
 const service = createFitnessService(holder)
-const exercises = createExerciseService(holder)
 const rules = createProgressRules(holder, createPlanSaver(store))
 const alerts = createAlertPort()
-// The notifications plugin arrives on first use: the reminder screen, or the tap listener once the first screen is up.
-const reminders = createReminderService({
-  holder,
-  store,
-  alerts,
-  notifications: () => import('./platform/localNotifications').then((m) => m.createNotificationPort()),
-})
-const reset = createReset({ holder, store, alerts, afterReset: () => void reminders.cancelForReset() })
+// The reminder's rules, and the notifications plugin under them, arrive on first use: the reminder
+// screen, a reset, or the tap listener once the first screen is up. One service for the whole run.
+let reminderService: Promise<ReminderService> | undefined
+const reminders = () =>
+  (reminderService ??= import('./reminder/reminderService').then(({ createReminderService }) =>
+    createReminderService({
+      holder,
+      store,
+      alerts,
+      notifications: () => import('./platform/localNotifications').then((m) => m.createNotificationPort()),
+    }),
+  ))
+const reset = createReset({ holder, store, alerts, afterReset: () => void reminders().then((r) => r.cancelForReset()) })
 const device = createDevicePort()
 
 const app = createApp(App)
@@ -101,7 +104,6 @@ void startup.then(async () => {
     navigator,
     notices,
     platform: platformName(),
-    exercises,
     ensureExerciseTexts: () => void loadTexts(),
     browser: createBrowserPort(),
     reminders,
@@ -124,7 +126,9 @@ void startup.then(async () => {
     preloadLikelyScreens()
     void loadTexts()
     // What is scheduled follows the stored setting, and a tap on the reminder is heard.
-    void reminders.keepToSetting().catch(() => undefined)
+    void reminders()
+      .then((r) => r.keepToSetting())
+      .catch(() => undefined)
     registerOfflineWorker()
   })
 })

@@ -9,7 +9,6 @@ import { attachExerciseTexts, createPlanHolder } from '../plan/planHolder'
 import { provideAppContext, type AppContext } from '../screens/appContext'
 import { provideScreen } from '../screens/shell/screenContext'
 import { SETTINGS } from '../settings'
-import { createExerciseService } from './exerciseService'
 import ExercisesDetailPage from './ExercisesDetailPage.vue'
 import MovementDetailPage from './MovementDetailPage.vue'
 
@@ -18,7 +17,6 @@ function mount(page: Component, props: Record<string, string>) {
   const opened: { url: string; addressBar: boolean }[] = []
   const context = {
     holder,
-    exercises: createExerciseService(holder),
     ensureExerciseTexts: () => attachExerciseTexts(holder, EXERCISE_TEXTS),
     browser: { open: async (url: string, { addressBar }: { addressBar: boolean }) => void opened.push({ url, addressBar }) },
     navigator: { isEnteredFromItsTab: () => true, back: () => true },

@@ -18,7 +18,7 @@ export interface BackupActionDeps {
   files: BackupFilePort
   alerts: AlertPort
   confirm: ConfirmPort
-  reminders: ReminderService
+  reminders: () => Promise<ReminderService>
   /** Shows the weeks list with the restored marks. */
   showWeeks: () => void
   now?: () => Date
@@ -45,7 +45,9 @@ export function createBackupActions({ holder, store, files, alerts, confirm, rem
       if (button !== 2) return
       applyBackup(holder, check.backup)
       storeRestored(store, holder)
-      await reminders.followSetting().catch(() => undefined)
+      await reminders()
+        .then((r) => r.followSetting())
+        .catch(() => undefined)
       showWeeks()
     },
   }

@@ -9,7 +9,6 @@ import type { KeyValueStore } from '../storage/keyValueStore'
 import type { createReset } from '../storage/reset'
 import type { AppSession } from '../storage/session'
 import type { AppNavigator } from './shell/navigator'
-import type { ExerciseService } from '../exercises/exerciseService'
 import type { BrowserPort } from '../platform/inAppBrowser'
 import type { ReminderService } from '../reminder/reminderService'
 import type { createDevicePort } from '../platform/deviceInfo'
@@ -28,14 +27,12 @@ export interface AppContext {
   notices: { writeProblem: boolean }
   /** The platform's name: "web", "ios" or "android". */
   platform: string
-  /** The exercise library's categories and lookups. */
-  exercises: ExerciseService
   /** Loads the exercise descriptions now, if they are not here yet (they arrive after the first screen). */
   ensureExerciseTexts: () => void
   /** Web pages over the app. */
   browser: BrowserPort
-  /** The daily reminder's rules. */
-  reminders: ReminderService
+  /** The daily reminder's rules, loaded on first use. */
+  reminders: () => Promise<ReminderService>
   /** The device's model and platform, for the feedback e-mail. */
   device: ReturnType<typeof createDevicePort>
 }

@@ -44,6 +44,7 @@ export function preloadLikelyScreens(): void {
   void dayNotePage()
   void movementDetailPage()
   void menuPage()
+  void progressPage()
 }
 
 const row = (name: string, pattern: string, tab: TabView, hideTabs: boolean, screen: () => Promise<Component>): State => ({ name, pattern, tab, hideTabs, screen })

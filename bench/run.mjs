@@ -175,7 +175,7 @@ for (let run = 0; run < RUNS; run++) {
   await later.page.goto(`${appUrl}#/tab/menu`)
   await later.page.locator('.screen-layer.is-current .menu-list').first().waitFor()
   await later.page.waitForTimeout(1500)
-  const [progressFirst] = await measureTap(later.page, later.page.getByRole('link', { name: 'Progress', exact: true }), onScreen('.screen-layer.is-current .grid-days a', 70))
+  const [progressFirst] = await measureTap(later.page, later.page.getByRole('link', { name: 'Progress', exact: true }), onScreen('.screen-layer.is-current .grid a', 70))
   record('app: tap on Progress to its grid, first frame (ms)', progressFirst)
   await later.context.close()
 

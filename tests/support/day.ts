@@ -20,6 +20,8 @@ export function checkboxes(page: Page) {
 
 /** Ticks every circle that takes taps and is not yet ticked. */
 export async function tickEverything(page: Page): Promise<void> {
+  // The day is on screen before its circles are counted (its code may still be on its way).
+  await expect(shownPage(page).getByText("Today's Workout")).toBeVisible()
   const boxes = shownPage(page).locator('[role="checkbox"]:not([aria-readonly="true"])')
   const count = await boxes.count()
   for (let i = 0; i < count; i++) {

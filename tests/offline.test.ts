@@ -39,6 +39,15 @@ test.describe('offline and installable', () => {
     await context.setOffline(false)
   })
 
+  test('the browser finds the app installable', async ({ page }) => {
+    await openApp(page)
+    await page.evaluate(() => navigator.serviceWorker.ready)
+    const cdp = await page.context().newCDPSession(page)
+    // A test's browser context has no profile, which alone keeps any page from being installed.
+    const errors = async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito')
+    await expect.poll(errors).toEqual([])
+  })
+
   test('the manifest names the app in its colours, portrait and standalone, with its three icons at their sizes', async ({ page, request }) => {
     await openApp(page)
     const href = await page.locator('link[rel="manifest"]').getAttribute('href')

@@ -3,7 +3,7 @@
 
 import { DAYS_PER_WEEK } from './buildPlan'
 import type { PlanHolder } from './planHolder'
-import type { CardMap, DayRecord, ExerciseRecord, WeekListEntry, WorkoutLists } from './records'
+import type { CardMap, DayRecord, ExerciseRecord, WeekListEntry, WeekMap, WorkoutLists } from './records'
 
 export interface WeekAndDayLabel {
   week: string
@@ -31,6 +31,15 @@ export function readWholeNumber(value: string | number): number | undefined {
 
 const ownKey = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key)
 
+/** The days of a week map, week by week in ascending order of index, each week's days in order. */
+export function daysOf(map: WeekMap): DayRecord[] {
+  return Object.keys(map)
+    .map(Number)
+    .filter(Number.isInteger)
+    .sort((a, b) => a - b)
+    .flatMap((w) => map[w])
+}
+
 export function findExercise(records: readonly ExerciseRecord[], exerciseId: string | number): ExerciseRecord | undefined {
   const id = readWholeNumber(exerciseId)
   return id === undefined ? undefined : records.find((r) => r.id === id)
@@ -39,12 +48,6 @@ export function findExercise(records: readonly ExerciseRecord[], exerciseId: str
 export function createFitnessService(holder: PlanHolder): FitnessService {
   const data = () => holder.LocalData
 
-  function weekKeys(): number[] {
-    return Object.keys(data().GetWeekData)
-      .map(Number)
-      .filter(Number.isInteger)
-      .sort((a, b) => a - b)
-  }
 
   return {
     getWeeks: () => data().GetWeeksList,
@@ -74,10 +77,7 @@ export function createFitnessService(holder: PlanHolder): FitnessService {
     getCards: () => data().GetCardData,
     getMovementDetail: (exerciseId) => findExercise(data().GetExerciseData.exerciseInfo, exerciseId),
 
-    getAllDays() {
-      const map = data().GetWeekData
-      return weekKeys().flatMap((w) => map[w])
-    },
+    getAllDays: () => daysOf(data().GetWeekData),
 
     getWeeksAndDays() {
       const labels: WeekAndDayLabel[] = []

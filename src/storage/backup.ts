@@ -5,8 +5,9 @@
 // with one plain reason.
 
 import { DAYS_PER_WEEK, WEEK_COUNT } from '../plan/buildPlan'
+import { daysOf } from '../plan/fitnessService'
 import type { PlanHolder } from '../plan/planHolder'
-import { isDescriptionRow, type CardMap, type DayRecord, type ReminderSetting, type WeekMap, type WorkoutLists } from '../plan/records'
+import { isDescriptionRow, type CardMap, type DayRecord, type ReminderSetting, type WorkoutLists } from '../plan/records'
 import { STORED_KEYS } from './keys'
 import type { KeyValueStore } from './keyValueStore'
 import { isReminderSetting } from './storedShapes'
@@ -46,11 +47,6 @@ export interface Backup {
   /** The ten week marks, week 1 first. */
   weeks: boolean[]
   reminder: ReminderSetting
-}
-
-/** The 70 days of a week map, in order. */
-export function daysOf(map: WeekMap): DayRecord[] {
-  return Array.from({ length: WEEK_COUNT }, (_, w) => map[w]).flat()
 }
 
 const allDays = (holder: PlanHolder) => daysOf(holder.LocalData.GetWeekData)

@@ -15,7 +15,7 @@ export interface AppSession {
   customHistory?: CustomHistory
   /** Start-up's answer: was "timesUsed" absent when this run began? Undefined until it knows. */
   firstLaunch?: boolean
-  /** True once start-up has all its answers; the screens take no input before. */
+  /** True once start-up has all its answers (the app is mounted only then). */
   ready: boolean
   /** The welcome slides have opened by themselves this run (they do so once, on a first launch). */
   welcomed?: boolean

@@ -30,7 +30,11 @@ const isBool = (v: unknown): v is boolean => typeof v === 'boolean'
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v)
 const inRange = (v: unknown, lo: number, hi: number): v is number => isWhole(v) && v >= lo && v <= hi
 
-/** What a checked value is, and whether anything in it had to be replaced. */
+/**
+ * What a checked value is, and whether it differs from what is stored (a
+ * field that had to be replaced, or words the running app has changed), so
+ * that it is worth writing back.
+ */
 export interface Checked<T> {
   value: T
   repaired: boolean
@@ -126,7 +130,20 @@ export function checkedDay(stored: unknown, builtIn: DayRecord, plan: PlanRows, 
 
   day.complete = flag(stored.complete, true)
   if (recount) day.complete = isDayComplete(day)
-  return { value: day, repaired }
+  return { value: day, repaired: repaired || !sameWords(stored, day) }
+}
+
+/** Whether a stored day already holds the running app's words and shape. */
+function sameWords(stored: Obj, day: DayRecord): boolean {
+  const part = (name: string) => (isObject(stored[name]) ? (stored[name] as Obj) : {})
+  if (stored.title !== day.title || stored.summary !== day.summary) return false
+  for (const name of MAIN_ITEMS) {
+    const item = part(name)
+    const own = day[name]
+    if (item.exist !== own.exist || item.title !== own.title || (item.subtitle ?? false) !== (own.subtitle ?? false) || (item.exId ?? '') !== (own.exId ?? '')) return false
+  }
+  if (CHECKLISTS.some((name) => part(name).exist !== day[name].exist)) return false
+  return part('movements').card === day.movements.card && part('notes').exist === true && part('energy').exist === true
 }
 
 /**
@@ -158,7 +175,10 @@ export function checkedWeeksList(stored: unknown, builtIn: readonly WeekListEntr
   let repaired = false
   const value = builtIn.map((entry, i) => {
     const e: unknown = stored[i]
-    if (isObject(e) && e.id === i && isBool(e.complete)) return { ...entry, complete: e.complete }
+    if (isObject(e) && e.id === i && isBool(e.complete)) {
+      if (e.title !== entry.title) repaired = true
+      return { ...entry, complete: e.complete }
+    }
     repaired = true
     return { ...entry }
   })

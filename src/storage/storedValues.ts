@@ -27,15 +27,15 @@ export function installStoredValue(holder: PlanHolder, key: PlanKey, read: ReadR
       // At start-up the working copy still holds a fresh built-in plan, which nothing has seen: its
       // records can take the stored fields, instead of copying the pristine plan once more.
       const builtIn = atStartup ? data.GetWeekData : holder.RestoreData.GetWeekData
-      const { value } = checkedWeekMap(read, builtIn, plan, atStartup)
+      const { value, repaired } = checkedWeekMap(read, builtIn, plan, atStartup)
       data.GetWeekData = value
-      return differs(value, read)
+      return repaired
     }
     case STORED_KEYS.listWeeks: {
       if (read === UNAVAILABLE) return false
-      const { value } = checkedWeeksList(read, holder.RestoreData.GetWeeksList)
+      const { value, repaired } = checkedWeeksList(read, holder.RestoreData.GetWeeksList)
       data.GetWeeksList = value
-      return differs(value, read)
+      return repaired
     }
     case STORED_KEYS.reminder: {
       if (isReminderSetting(read)) {
@@ -48,6 +48,7 @@ export function installStoredValue(holder: PlanHolder, key: PlanKey, read: ReadR
   }
 }
 
+/** A reminder is small: compared whole. */
 function differs(value: unknown, read: ReadResult): boolean {
   return read === UNREADABLE || JSON.stringify(value) !== JSON.stringify(read)
 }

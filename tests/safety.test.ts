@@ -80,6 +80,19 @@ test.describe('every way into the app shows and keeps the stored plan', () => {
     for (const i of [0, 1, 2]) await expect(checkboxes(page).nth(i)).toHaveAttribute('aria-checked', 'true')
   })
 
+  test('a relaunch onto the reminder or the progress screen, with the store answering late, shows what is stored', async ({ page }) => {
+    await openApp(page)
+    await editStored(page, (weeks) => void (weeks[0][0].complete = true))
+    await page.evaluate((prefix) => localStorage.setItem(`${prefix}reminder`, JSON.stringify({ status: true, time: 19, minutes: 15 })), PREFIX)
+    await holdStoreCode(page)
+    await relaunch(page, '/tab/reminder')
+    await expect(shownPage(page).getByRole('button', { name: /^Daily at/ })).toHaveAccessibleName('Daily at 7:15 pm')
+    await expect(shownPage(page).locator('ion-toggle')).toHaveJSProperty('checked', true)
+    await relaunch(page, '/tab/menu/progress')
+    await expect(shownPage(page).locator('p', { hasText: 'of 70 days complete' })).toHaveText(/^\s*1\s+of 70 days complete/)
+    expect((await storedValues(page)).reminder).toEqual({ status: true, time: 19, minutes: 15 })
+  })
+
   test('a lost counter beside a stored plan is a later launch: the plan stays', async ({ page }) => {
     await openApp(page, '/tab/week/0/1')
     await checkboxes(page).nth(0).click()

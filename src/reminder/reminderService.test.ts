@@ -139,6 +139,23 @@ describe('keeping the schedule to the setting', () => {
     expect(r.log).not.toContain('asked')
   })
 
+  it('at start-up, notifications not asked for yet: nobody is asked, and the setting stays for the next "Done"', async () => {
+    const r = setUp({ permission: 'prompt' })
+    r.core.holder.LocalData.SetReminder = { status: true, time: 6, minutes: 30 }
+    await r.service.keepToSetting()
+    await r.core.settle()
+    expect(r.log).not.toContain('asked')
+    expect(r.core.holder.LocalData.SetReminder).toEqual({ status: true, time: 6, minutes: 30 })
+    expect(r.core.stored('reminder')).not.toEqual({ status: false, time: 6, minutes: 30 })
+  })
+
+  it('a restored "Yes" asks for notifications, and is scheduled once allowed', async () => {
+    const r = setUp({ permission: 'prompt', answer: 'granted' })
+    r.core.holder.LocalData.SetReminder = { status: true, time: 6, minutes: 30 }
+    await r.service.followSetting()
+    expect(r.log).toEqual(['asked', 'cancel', `schedule ${local(6, 30, 11)}`])
+  })
+
   it('a reset cancels what is scheduled, and a later tap re-arms nothing', async () => {
     const r = setUp()
     await r.service.done({ status: true, time: 7, minutes: 0 })

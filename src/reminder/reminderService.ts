@@ -46,11 +46,13 @@ export function createReminderService({ holder, store, notifications, alerts, no
     void store.write(STORED_KEYS.reminder, () => holder.LocalData.SetReminder)
   }
 
-  async function mayNotify(port: NotificationPort, ask: boolean): Promise<boolean> {
-    let permission = await port.permission().catch((): Permission => 'denied')
-    if (permission === 'prompt' && ask) permission = await port.requestPermission().catch((): Permission => 'denied')
-    return permission === 'granted'
+  /** The permission as it stands, asked for first when `ask` and it has not been given or refused. */
+  async function permission(port: NotificationPort, ask: boolean): Promise<Permission> {
+    const now = await port.permission().catch((): Permission => 'denied')
+    if (now === 'prompt' && ask) return port.requestPermission().catch((): Permission => 'denied')
+    return now
   }
+  const mayNotify = async (port: NotificationPort, ask: boolean) => (await permission(port, ask)) === 'granted'
 
   async function arm(port: NotificationPort, hour: number, minute: number): Promise<void> {
     await port.cancelAll().catch(() => undefined)
@@ -102,7 +104,9 @@ export function createReminderService({ holder, store, notifications, alerts, no
      * At start-up, once the first screen is up: a setting that reads "Yes"
      * is scheduled again (a browser forgets it with the page; a phone keeps
      * it, and the same reminder replaces itself). If notifications have been
-     * blocked since, the setting is stored as off, as it now truly is.
+     * blocked since, the setting is stored as off, as it now truly is. Not
+     * asked yet (a browser whose permissions were cleared), nobody is asked
+     * uninvited at start-up: the setting stays, and the next "Done" asks.
      */
     async keepToSetting(): Promise<void> {
       const setting = holder.LocalData.SetReminder
@@ -111,14 +115,18 @@ export function createReminderService({ holder, store, notifications, alerts, no
       const port = await notifications()
       port.onTap(onTap)
       if (!setting?.status) return
-      if (await mayNotify(port, false)) await arm(port, setting.time, setting.minutes)
-      else {
+      const allowed = await permission(port, false)
+      if (allowed === 'granted') await arm(port, setting.time, setting.minutes)
+      else if (allowed === 'denied') {
         armed = undefined
         storeSetting({ ...setting, status: false })
       }
     },
 
-    /** After a restore: what is scheduled becomes what the restored setting says. */
+    /**
+     * After a restore (the user's own act, so notifications may be asked
+     * for): what is scheduled becomes what the restored setting says.
+     */
     async followSetting(): Promise<void> {
       const setting = holder.LocalData.SetReminder
       const port = await notifications()
@@ -127,7 +135,7 @@ export function createReminderService({ holder, store, notifications, alerts, no
         await port.cancelAll().catch(() => undefined)
         return
       }
-      if (await mayNotify(port, false)) await arm(port, setting.time, setting.minutes)
+      if (await mayNotify(port, true)) await arm(port, setting.time, setting.minutes)
       else {
         armed = undefined
         storeSetting({ ...setting, status: false })

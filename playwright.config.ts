@@ -1,11 +1,11 @@
 import { defineConfig } from '@playwright/test'
-import { findChromium } from './tests/support/chromium.mjs'
+import { findChromium } from './tests/e2e/support/chromium.mjs'
 
 const PORT = 4319
 
 export default defineConfig({
-  testDir: './tests',
-  testMatch: '**/*.test.ts',
+  testDir: './tests/e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,

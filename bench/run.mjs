@@ -7,7 +7,7 @@
 
 import { execFileSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
-import { findChromium, NO_CHROMIUM_MESSAGE } from '../tests/support/chromium.mjs'
+import { findChromium, NO_CHROMIUM_MESSAGE } from '../tests/e2e/support/chromium.mjs'
 import { startStaticServer } from './server.mjs'
 import { fullPlanStorage } from './fullPlan.mjs'
 

@@ -5,14 +5,14 @@
 
 import { createApp, reactive, toRaw } from 'vue'
 
-import './screens/theme.css'
-import './screens/shell/shell.css'
+import './ui/theme.css'
+import './app/shell/shell.css'
 
-import App from './screens/App.vue'
-import { preloadLikelyScreens } from './screens/router'
-import { createHashAddress } from './screens/shell/address'
-import { provideAppContext } from './screens/appContext'
-import { createNavigator } from './screens/shell/navigator'
+import App from './app/App.vue'
+import { preloadLikelyScreens } from './app/routes'
+import { createHashAddress } from './app/shell/address'
+import { provideAppContext } from './ui/context'
+import { createNavigator } from './app/shell/navigator'
 import { createFitnessService } from './plan/fitnessService'
 import { attachExerciseTexts, createPlanHolder } from './plan/planHolder'
 import { createProgressRules } from './plan/progress'
@@ -29,7 +29,7 @@ import { createSplashScreenPort } from './platform/splashScreen'
 import { createAlertPort } from './platform/dialogs'
 import { onBackButton, platformName } from './platform/appLifecycle'
 import { createBrowserPort } from './platform/inAppBrowser'
-import type { ReminderService } from './reminder/reminderService'
+import type { ReminderService } from './features/reminder/reminderService'
 
 declare global {
   interface Window {
@@ -72,7 +72,7 @@ const alerts = createAlertPort()
 // screen, a reset, or the tap listener once the first screen is up. One service for the whole run.
 let reminderService: Promise<ReminderService> | undefined
 const reminders = () =>
-  (reminderService ??= import('./reminder/reminderService').then(({ createReminderService }) =>
+  (reminderService ??= import('./features/reminder/reminderService').then(({ createReminderService }) =>
     createReminderService({
       holder,
       store,

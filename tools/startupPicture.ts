@@ -26,7 +26,7 @@ export function startupPicture(): Plugin {
             server: { middlewareMode: true, hmr: false, ws: false },
           }))
         try {
-          const module = (await server.ssrLoadModule('/src/screens/shell/prerender.ts')) as typeof import('../src/screens/shell/prerender')
+          const module = (await server.ssrLoadModule('/src/app/shell/prerender.ts')) as typeof import('../src/app/shell/prerender')
           const { picture, mark } = await module.renderStartupPicture()
           return html.replace('<!--startup-picture-->', picture).replace('<!--startup-mark-->', mark)
         } finally {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestCore } from '../storage/testFixtures'
+import { createTestCore } from '../../testing/planFixtures'
 import { buildWeekMap } from './buildPlan'
 import { dayInWeek } from './records'
 

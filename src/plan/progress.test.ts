@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { completeDay, createTestCore, type TestCore } from '../storage/testFixtures'
+import { completeDay, createTestCore, type TestCore } from '../../testing/planFixtures'
 import { isDescriptionRow, type DayRecord } from './records'
 
 let core: TestCore

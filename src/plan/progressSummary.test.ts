@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { completeDay, createTestCore } from '../storage/testFixtures'
+import { completeDay, createTestCore } from '../../testing/planFixtures'
 import type { DayRecord } from './records'
 import { dayState, energyPoints, longestRun, nextUp } from './progressSummary'
 

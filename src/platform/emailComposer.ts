@@ -2,7 +2,7 @@
 // a browser a mailto: link, which takes a plain-text body.
 
 import { Capacitor } from '@capacitor/core'
-import { mailtoAddress } from '../menu/messages'
+import { mailtoAddress } from '../features/menu/messages'
 
 export interface EmailPort {
   open(message: { to: string; subject: string; html: string; text: string }): Promise<void>

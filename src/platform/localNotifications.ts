@@ -11,7 +11,7 @@
 
 import { Capacitor } from '@capacitor/core'
 import { LocalNotifications } from '@capacitor/local-notifications'
-import type { NotificationPort, Permission } from '../reminder/reminderService'
+import type { NotificationPort, Permission } from '../features/reminder/reminderService'
 
 const native = () => Capacitor.isNativePlatform()
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { DayRecord } from '../plan/records'
 import { applyBackup, backupFileName, createBackup, readBackup, REFUSALS, storeRestored, type Backup } from './backup'
-import { completeDay, createTestCore } from './testFixtures'
+import { completeDay, createTestCore } from '../../testing/planFixtures'
 
 /** A plan with ticks on many days, notes and energy levels, two weeks marked, a reminder on. */
 async function usedCore() {

@@ -3,7 +3,7 @@ import { buildWeekMap, buildWeeksList } from '../plan/buildPlan'
 import type { DayRecord } from '../plan/records'
 import { MemoryStringStore, UNREADABLE, type StringStore } from './keyValueStore'
 import { followStoredChange } from './storedValues'
-import { completeDay, createTestCore } from './testFixtures'
+import { completeDay, createTestCore } from '../../testing/planFixtures'
 
 const builtIn = { weeks: buildWeekMap(), listWeeks: buildWeeksList(), reminder: { status: false, time: 6, minutes: 0 } }
 

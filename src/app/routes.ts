@@ -1,0 +1,122 @@
+// The navigation table: every state, its path, its tab and whether the tab
+// bar shows while it is on screen; and the matching of a path to its state.
+// Any path no state has lands on the weeks list. Which screens are shown,
+// and the stack of each tab, is the navigator's job (shell/navigator.ts).
+
+import type { Component } from 'vue'
+import type { TabView } from './shell/tabStacks'
+import WeekPage from '../features/weeks/WeekPage.vue'
+import WeeksPage from '../features/weeks/WeeksPage.vue'
+import { ROUTE_PATTERNS, WEEKS_PATH, type RouteName } from '../ui/paths'
+
+export { WEEKS_PATH }
+
+export interface State {
+  /** The state's name, as the rest of the app calls it. */
+  name: string
+  /** The path after "/tab/", with ":name" for a value. */
+  pattern: string
+  /** The tab whose stack holds the screen. */
+  tab: TabView
+  /** The screen hides the tab bar while it is shown (HideService.hideTabs). */
+  hideTabs: boolean
+  /** The screen's code; the first screens are in the first load, the rest arrive on demand. */
+  screen: () => Promise<Component>
+  /** Fixed props the screen takes on this route, beside the path's values. */
+  props?: Record<string, unknown>
+}
+
+const now = (component: Component) => () => Promise.resolve(component)
+const dayPage = () => import('../features/weeks/DayPage.vue').then((m) => m.default)
+const dayNotesPage = () => import('../features/weeks/DayNotesPage.vue').then((m) => m.default)
+const exerciseDetailPage = () => import('../features/exercises/ExerciseDetailPage.vue').then((m) => m.default)
+const exerciseLibraryPage = () => import('../features/exercises/ExerciseLibraryPage.vue').then((m) => m.default)
+const exerciseCategoryPage = () => import('../features/exercises/ExerciseCategoryPage.vue').then((m) => m.default)
+const reminderPage = () => import('../features/reminder/ReminderPage.vue').then((m) => m.default)
+const menuPage = () => import('../features/menu/MenuPage.vue').then((m) => m.default)
+const introductionPage = () => import('../features/menu/pages/IntroductionPage.vue').then((m) => m.default)
+const instructionsPage = () => import('../features/menu/pages/InstructionsPage.vue').then((m) => m.default)
+const nutritionPage = () => import('../features/menu/pages/NutritionPage.vue').then((m) => m.default)
+const gearPage = () => import('../features/menu/pages/GearPage.vue').then((m) => m.default)
+const termsPage = () => import('../features/menu/pages/TermsPage.vue').then((m) => m.default)
+const overviewPage = () => import('../features/menu/pages/OverviewPage.vue').then((m) => m.default)
+const progressPage = () => import('../features/progress/ProgressPage.vue').then((m) => m.default)
+
+/** Fetches the screens a user opens next, so that opening them waits on nothing but drawing. */
+export function preloadLikelyScreens(): void {
+  void dayPage()
+  void dayNotesPage()
+  void exerciseDetailPage()
+  void menuPage()
+  void progressPage()
+}
+
+const row = (name: string, route: RouteName, tab: TabView, hideTabs: boolean, screen: () => Promise<Component>, props?: Record<string, unknown>): State => ({
+  name,
+  pattern: ROUTE_PATTERNS[route],
+  tab,
+  hideTabs,
+  screen,
+  props,
+})
+
+export const STATES: readonly State[] = [
+  row('tab.week-index', 'weeks', 'weeks-tab', false, now(WeeksPage)),
+  row('tab.week-detail', 'week', 'weeks-tab', false, now(WeekPage)),
+  row('tab.day-detail', 'day', 'weeks-tab', false, dayPage),
+  row('tab.write-note', 'dayNotes', 'weeks-tab', true, dayNotesPage),
+  // One detail screen on two routes, so each tab keeps its own stack; from a day the test's links open without an address bar.
+  row('tab.movement-details', 'dayExercise', 'weeks-tab', true, exerciseDetailPage, { addressBar: false }),
+  row('tab.reminder', 'reminder', 'reminder-tab', true, reminderPage),
+  row('tab.menu', 'menu', 'menu-tab', true, menuPage),
+  row('tab.menu-nutrition', 'nutrition', 'menu-tab', true, nutritionPage),
+  row('tab.menu-terms', 'terms', 'menu-tab', true, termsPage),
+  row('tab.menu-gear', 'gear', 'menu-tab', true, gearPage),
+  row('tab.menu-instructions', 'instructions', 'menu-tab', true, instructionsPage),
+  row('tab.menu-introduction', 'introduction', 'menu-tab', true, introductionPage),
+  row('tab.menu-overview', 'overview', 'menu-tab', true, overviewPage),
+  // Beyond the plan's own screens: progress at a glance.
+  row('tab.menu-progress', 'progress', 'menu-tab', true, progressPage),
+  row('tab.menu-exercises', 'library', 'menu-tab', true, exerciseLibraryPage),
+  row('tab.menu-exercises-cat', 'libraryCategory', 'menu-tab', true, exerciseCategoryPage),
+  row('tab.menu-exercises-cat-view', 'libraryExercise', 'menu-tab', true, exerciseDetailPage, { addressBar: true }),
+]
+
+export interface Match {
+  state: State
+  /** The path as the app writes it. */
+  path: string
+  /** The values in the path, as text (ids are read as numbers where they are compared). */
+  params: Record<string, string>
+}
+
+/**
+ * The state a path leads to. A path no state has (the empty path, "/tab"
+ * alone, an unknown segment) is the weeks list. A trailing slash and an
+ * empty segment are ignored.
+ */
+export function matchPath(path: string): Match {
+  const segments = path.split(/[?#]/)[0].split('/').filter((s) => s !== '')
+  if (segments[0] === 'tab') {
+    for (const state of STATES) {
+      const parts = state.pattern.split('/')
+      if (parts.length !== segments.length - 1) continue
+      const params: Record<string, string> = {}
+      const fits = parts.every((part, i) => {
+        const segment = safeDecode(segments[i + 1])
+        if (part.startsWith(':')) return segment !== undefined && ((params[part.slice(1)] = segment), true)
+        return part === segment
+      })
+      if (fits) return { state, path: `/${segments.join('/')}`, params }
+    }
+  }
+  return matchPath(WEEKS_PATH)
+}
+
+function safeDecode(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment)
+  } catch {
+    return undefined
+  }
+}

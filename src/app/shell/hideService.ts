@@ -1,0 +1,27 @@
+// HideService: the tab bar's visibility and the screens' own left button.
+// The bar follows the shown screen from one place: a state whose table row
+// says hideTabs hides it while it is shown, every other state shows it.
+
+import { computed } from 'vue'
+import type { CustomHistory } from '../../storage/session'
+import type { AppNavigator } from './navigator'
+
+export function createHideService(navigator: AppNavigator) {
+  /** True while a screen that hides the tab bar is shown. */
+  const tabsHidden = computed(() => navigator.shown.value?.hideTabs === true)
+
+  /**
+   * The behaviour of a screen's own left button: with a navigation memory
+   * whose status is unset, go where the memory says; otherwise back one step.
+   */
+  function leftBtn(navigate?: (path: string) => void, memory?: CustomHistory): () => void {
+    return function leftButton() {
+      if (navigate && memory && !memory.status) navigate(memory.tabHistory)
+      else navigator.back()
+    }
+  }
+
+  return { tabsHidden, leftBtn }
+}
+
+export type HideService = ReturnType<typeof createHideService>

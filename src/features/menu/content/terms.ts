@@ -1,0 +1,46 @@
+// The terms and conditions. The app keeps everything on the phone and sends
+// nothing anywhere by itself; these words say so plainly. The contact address
+// is a setting, shown by the screen after the privacy section's last line.
+
+import { ORGANISATION } from '../../../plan/content/facts'
+import type { TermsPage } from './types'
+
+const { abbreviation, fullName, parentService } = ORGANISATION
+
+export const TERMS: TermsPage = {
+  termsOfUse: [
+    `The ${abbreviation} website and apps, this one among them, are provided by ${parentService} as a public service, free of charge, to help candidates prepare for selection. By using this app you accept these terms. We may change the app and these terms at any time; the terms in the version of the app you use are the ones that apply.`,
+
+    `Unless it is marked otherwise, you may copy, print and share the information in this app and on the ${abbreviation} website for personal, non-commercial use, as long as you name ${abbreviation} as the source and do not change its meaning. You may not sell it, and you may not use the ${abbreviation} name or emblem to suggest that ${abbreviation} or ${parentService} endorses you, a product or a service.`,
+
+    `Do not change, copy the code of, or interfere with this app, the ${abbreviation} website or the services behind them. Unauthorised attempts to change information, to get around their security or to damage them are forbidden and may be a crime. A copy of the app that does not come from your phone’s official app store may have been changed: install it only from there.`,
+
+    `Some pages link to outside websites, such as the documents about the fitness test. They take you to websites that are not part of this app, and those websites’ own terms and privacy policies apply there. ${abbreviation} does not control those websites and is not responsible for what they say or do; a link is not an endorsement.`,
+  ],
+
+  privacy: [
+    'This app collects no personal information. It has no accounts and no sign-in, no analytics, no advertising and no server: it never sends what you do in it to us or to anyone else.',
+
+    'What the app keeps, it keeps on your phone, in its own storage: your ticks, your notes and energy levels, your reminder setting and a count of how many times you have opened the app, which it uses to show the welcome slides the first time. It is not sent anywhere, but the app has no lock of its own: anyone who can open your phone can open the app and read your notes.',
+
+    'Your progress stays on your phone until you choose “Reset Data” in the menu or remove the app. A reset clears every tick and note and switches the reminder off, and what it clears cannot be brought back. If you back up your phone, the backup may include the app’s data, under the terms of that backup.',
+
+    'A reminder is a notification set on your phone itself, at the time you choose; the app asks your permission before it shows one. Nothing about it leaves your phone. You can switch it off in the app or in your phone’s settings.',
+
+    '“Give us Feedback” opens a new e-mail in your own mail app, addressed to us. To help us put problems right, the app fills in your device’s model, its platform and version, and the app’s version; you can read, change or delete all of it before you send. Nothing reaches us unless you send it yourself. We use what you send only to answer you and to improve the app, and we do not pass it on.',
+
+    '“Recommend to Friends” and “Share Your Progress” open your phone’s share sheet with a short message and a link. You choose whether to share, how and with whom; the app does not learn what you chose. What you share is then subject to the terms of the app you share it through.',
+  ],
+
+  privacyContact: 'If you have a question about this information or about your privacy, write to us at:',
+
+  disclaimer:
+    `THIS APP AND EVERYTHING IN IT ARE PROVIDED FREE OF CHARGE AND “AS IS”, WITHOUT WARRANTY OF ANY KIND, EXPRESS OR IMPLIED, INCLUDING ANY WARRANTY THAT THEY ARE ACCURATE, COMPLETE, FIT FOR A PARTICULAR PURPOSE OR ALWAYS AVAILABLE. PHYSICAL TRAINING, RUCKING AND SWIMMING CARRY REAL RISKS OF INJURY AND ILLNESS, AND IN WATER OR HEAT THEY CAN KILL. YOU TRAIN AT YOUR OWN RISK. IF YOU HAVE ANY DOUBT ABOUT YOUR HEALTH, SEE A DOCTOR BEFORE YOU START, AND STOP AT ONCE IF YOU FEEL PAIN, DIZZINESS OR SHORTNESS OF BREATH. COMPLETING THE PROGRAMME DOES NOT GUARANTEE A PLACE ON THE SELECTION COURSE OR SUCCESS IN IT. AS FAR AS THE LAW ALLOWS, ${abbreviation} AND ${parentService.toUpperCase()} ARE NOT LIABLE FOR ANY INJURY, LOSS OR DAMAGE THAT COMES FROM USING THIS APP OR THE WEBSITES IT LINKS TO. NOTHING HERE LIMITS A LIABILITY THAT THE LAW DOES NOT ALLOW TO BE LIMITED.`,
+
+  trademarks: [
+    `The names ${abbreviation} and ${fullName} are trademarks of ${parentService}.`,
+    `The ${abbreviation} emblem is the property of ${parentService} and may not be used without its written permission.`,
+    'The names of the phone platforms on which this app runs are trademarks of their owners.',
+    'The names and badges of the app stores from which this app is installed are trademarks of their owners.',
+  ],
+}

@@ -1,0 +1,32 @@
+// The four welcome slides: who the guide is for, when to start, and the three
+// tests it prepares for. The tests are the plan's own words; the ruck numbers
+// come from the plan's facts and its table of rucks.
+
+import { loadText, ORGANISATION, PFT, PILLARS, RUCK_LOAD, RUCK_PACE, WATER_TEST } from '../../../plan/content/facts'
+import { RUCKS } from '../../../plan/content/weekPlan'
+import type { WelcomeSlides } from './types'
+
+const { abbreviation, fullName, candidates } = ORGANISATION
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1)
+/** The longest ruck of the plan: the assessment rehearsal. */
+const rehearsal = RUCKS.reduce((longest, week) => (week.long.miles > longest.long.miles ? week : longest))
+const rehearsalWeek = RUCKS.indexOf(rehearsal) + 1
+
+export const WELCOME: WelcomeSlides = {
+  heading: {
+    grey: 'Welcome',
+    white: `to the Fitness Preparation Guide of the ${fullName} (${abbreviation})`,
+  },
+
+  purpose: `This guide prepares your body for the ${abbreviation} selection course. Over 10 weeks it builds the running, swimming and rucking the course will test, with the strength, mobility and recovery that keep you training without injury. ${candidates} are expected to have completed the whole programme before they report for the selection course.`,
+
+  howToUse:
+    'Start on Week 1, Day 1, at least 10 weeks before your selection course; starting 3 weeks earlier leaves room for a missed week and the two weeks it sends you back. Do one day of the plan each day, in order, and keep the rest days: they are part of the plan. Missed one or two days? Go on with the next day of the plan and let the missed ones go. Never do two days in one, and never add a missed run or ruck to the next. Missed 3–6 days: repeat the last full week you did. Missed a week or more: go back two weeks, at that week’s ruck load. The Rest guide says more.',
+
+  pillars: {
+    opening: `The selection course tests your fitness in three ways, and every week of this guide trains for all three. To be ready, you must be able to pass:`,
+    list: [capitalised(PILLARS[0]), capitalised(PILLARS[1]), capitalised(PILLARS[2])],
+    schedule: `Each week spreads the work over five training days, with a rest day after each ruck day. Day 1 is a run and a circuit; day 2 a ruck out to a circuit and back; day 4 the pool circuit of swims, treads and floats; day 5 a run and a swim; day 6 the long ruck. Days 3 and 7 are rest days. In weeks 6, 8 and 10, day 4 becomes an extra rest day and day 5 a test day: the ${PFT.name} (${PFT.short}), then the ${WATER_TEST.name}.`,
+    preparation: `The circuit cards are your fitness-test preparation: pull-ups and crunches for the PFT, with planks, push-ups and squats to build the strength behind them, and on the pool days treads and floats that build to the full water test by week 5. Day 5 of week 1 sets your baseline, and each test day measures you against the PFT’s minimums: 8 pull-ups, 60 crunches and 3 miles in 24:00. The ruck workouts start light, at ${RUCK_LOAD.first}, and add ${loadText(RUCK_LOAD.stepPounds)} at a time, up to the full ${RUCK_LOAD.maxPounds} lb; the long ruck grows to ${rehearsal.long.miles} miles at ${RUCK_PACE.course} min/mile in week ${rehearsalWeek}, your rehearsal for the assessment.`,
+  },
+}

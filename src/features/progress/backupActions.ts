@@ -1,0 +1,54 @@
+// "Back up progress" and "Restore from a backup": the file is checked in
+// full before anything changes; a good one is named and confirmed first,
+// then replaces the user's progress (the plan's words stay the running
+// app's), is stored, and the reminder follows its setting.
+
+import type { PlanHolder } from '../../plan/planHolder'
+import type { BackupFilePort } from '../../platform/backupFile'
+import type { ConfirmPort } from '../../platform/dialogs'
+import type { ReminderService } from '../reminder/reminderService'
+import { SETTINGS } from '../../settings'
+import { applyBackup, BACKUP_MAX_BYTES, backupFileName, completeDaysIn, createBackup, readBackup, REFUSALS, storeRestored } from '../../storage/backup'
+import type { KeyValueStore } from '../../storage/keyValueStore'
+import type { AlertPort } from '../../storage/reset'
+
+export interface BackupActionDeps {
+  holder: PlanHolder
+  store: KeyValueStore
+  files: BackupFilePort
+  alerts: AlertPort
+  confirm: ConfirmPort
+  reminders: () => Promise<ReminderService>
+  /** Shows the weeks list with the restored marks. */
+  showWeeks: () => void
+  now?: () => Date
+}
+
+export const restoreQuestion = (date: Date, completeDays: number) =>
+  `Backup of ${new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'long', year: 'numeric' }).format(date)}: ${completeDays} ${completeDays === 1 ? 'day' : 'days'} complete. Replace the progress on this phone?`
+
+export function createBackupActions({ holder, store, files, alerts, confirm, reminders, showWeeks, now = () => new Date() }: BackupActionDeps) {
+  return {
+    async backUp(): Promise<void> {
+      const at = now()
+      await files.save(backupFileName(at), JSON.stringify(createBackup(holder, at, SETTINGS.appVersion), null, 1))
+    },
+
+    async restore(): Promise<void> {
+      const file = await files.pick()
+      if (!file) return
+      const refuse = (reason: string) => alerts.alert(reason, 'Not restored')
+      if (file.size > BACKUP_MAX_BYTES) return refuse(REFUSALS.tooLarge)
+      const check = readBackup(await file.text(), holder)
+      if (!check.ok) return refuse(check.reason)
+      const button = await confirm.confirm(restoreQuestion(new Date(check.backup.date), completeDaysIn(check.backup)), 'Restore', ['Cancel', 'Replace'])
+      if (button !== 2) return
+      applyBackup(holder, check.backup)
+      storeRestored(store, holder)
+      await reminders()
+        .then((r) => r.followSetting())
+        .catch(() => undefined)
+      showWeeks()
+    },
+  }
+}

@@ -1,0 +1,71 @@
+// A whole core wired to an in-memory store, for the unit tests.
+
+import { createFitnessService } from '../src/plan/fitnessService'
+import { createPlanHolder } from '../src/plan/planHolder'
+import { createProgressRules } from '../src/plan/progress'
+import type { DayRecord } from '../src/plan/records'
+import { createJsonStore, MemoryStringStore } from '../src/storage/keyValueStore'
+import { createPlanSaver } from '../src/storage/planSaver'
+import { createReset } from '../src/storage/reset'
+import { createAppSession } from '../src/storage/session'
+import { loadStoredState, type DevicePort, type SplashScreenPort } from '../src/storage/startup'
+
+export function createTestCore(strings = new MemoryStringStore()) {
+  const holder = createPlanHolder()
+  const store = createJsonStore(strings)
+  const session = createAppSession()
+  const rules = createProgressRules(holder, createPlanSaver(store))
+  const service = createFitnessService(holder)
+  const alerts: { message: string; title: string }[] = []
+  const reset = createReset({ holder, store, alerts: { alert: async (message, title) => void alerts.push({ message, title }) } })
+  const splash = { hidden: 0, hide: async () => void splash.hidden++ } satisfies SplashScreenPort & { hidden: number }
+  let platform = 'web'
+  const device: DevicePort = { platformName: async () => platform }
+  return {
+    holder,
+    strings,
+    store,
+    session,
+    rules,
+    service,
+    reset,
+    alerts,
+    splash,
+    setPlatform: (name: string) => void (platform = name),
+    start: () => loadStoredState({ holder, store, session, splash, device }),
+    /** What the store holds, decoded. */
+    stored: (key: string) => {
+      const raw = strings.values.get(key)
+      return raw === undefined ? undefined : (JSON.parse(raw) as unknown)
+    },
+    /** Waits until every store operation issued so far has been applied. */
+    settle: () => store.read('timesUsed').then(() => undefined),
+  }
+}
+
+export type TestCore = ReturnType<typeof createTestCore>
+
+/** Ticks every row, main item and note of a day through the rules, as the day screen would. */
+export function completeDay(core: TestCore, day: DayRecord): void {
+  const { rules, service } = core
+  const lists = service.getExercises()
+  const cards = service.getCards()
+  for (const key of ['main', 'main2', 'main3', 'main4'] as const) {
+    if (day[key].exist && !day[key].complete) {
+      day[key].complete = true
+      rules.toggleComplete(day)
+    }
+  }
+  const tickAll = (section: DayRecord['postWorkout'], rows: readonly object[], cardRows?: typeof cards.card1) => {
+    rows.forEach((row, i) => {
+      if ('description' in row) return
+      if (!section.status.includes(i)) rules.changeStatus(day, section, i, rows.length, cardRows)
+    })
+  }
+  if (day.movementPreparation.exist) tickAll(day.movementPreparation, lists.movementPrep)
+  if (day.movements.exist) tickAll(day.movements, cards[day.movements.card], cards[day.movements.card])
+  tickAll(day.postWorkout, lists.postWorkout)
+  tickAll(day.roller, lists.rollerStretches)
+  day.notes.text = 'Felt strong.'
+  rules.closeDayNotes(day)
+}

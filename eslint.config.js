@@ -1,5 +1,6 @@
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
+import { layerZones } from './tools/layerZones.js'
 
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'android/**', 'ios/**', 'dev-dist/**', 'node_modules/**', 'bench/out/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
@@ -25,4 +26,5 @@ export default defineConfigWithVueTs(
     files: ['tools/pictures/**'],
     rules: { '@typescript-eslint/no-unused-vars': 'warn' },
   },
+  ...layerZones(),
 )

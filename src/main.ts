@@ -1,5 +1,6 @@
-// Bootstrap: build the working copy, start the store, and mount the app only
-// once start-up has all its answers. That one order is what keeps stored
+// The composition root: builds the working copy, the store and every
+// platform adapter, hands them to the screens, and mounts the app only once
+// start-up has all its answers. That one order is what keeps stored
 // progress safe: no screen is built and no rule runs before the stored plan
 // is in, whatever the first path is and however late the store answers.
 
@@ -9,27 +10,33 @@ import './ui/theme.css'
 import './app/shell/shell.css'
 
 import App from './app/App.vue'
-import { preloadLikelyScreens } from './app/routes'
+import { preloadLikelyScreens, WEEKS_PATH } from './app/routes'
+import { provideNavigator } from './app/shellContext'
 import { createHashAddress } from './app/shell/address'
-import { provideAppContext } from './ui/context'
-import { createNavigator } from './app/shell/navigator'
+import { createNavigator, type AppNavigator } from './app/shell/navigator'
+import { openWelcome } from './app/welcome'
+import { provideExercises } from './features/exercises/exercisesContext'
+import { provideMenu, type MenuActionSet } from './features/menu/menuContext'
+import { provideReminder } from './features/reminder/reminderContext'
+import type { ReminderService } from './features/reminder/reminderService'
 import { createFitnessService } from './plan/fitnessService'
 import { attachExerciseTexts, createPlanHolder } from './plan/planHolder'
 import { createProgressRules } from './plan/progress'
 import { createJsonStore, decodeStored } from './storage/keyValueStore'
+import { defaultReminderSetting } from './storage/keys'
 import { createPlanSaver } from './storage/planSaver'
 import { createAppSession } from './storage/session'
 import { createReset } from './storage/reset'
 import { loadStoredState } from './storage/startup'
 import { followStoredChange } from './storage/storedValues'
 import { createWriteProblemWatch } from './storage/writeProblems'
+import { provideAppServices } from './ui/context'
+import { createAlertPort, createConfirmPort, createToastPort } from './ui/dialogs'
 import { createPreferencesStringStore, onStoredElsewhere } from './platform/preferencesStore'
 import { createDevicePort } from './platform/deviceInfo'
 import { createSplashScreenPort } from './platform/splashScreen'
-import { createAlertPort } from './platform/dialogs'
-import { onBackButton, platformName } from './platform/appLifecycle'
+import { onAppBackground, onBackButton, platformName } from './platform/appLifecycle'
 import { createBrowserPort } from './platform/inAppBrowser'
-import type { ReminderService } from './features/reminder/reminderService'
 
 declare global {
   interface Window {
@@ -65,11 +72,16 @@ const store = createJsonStore(createPreferencesStringStore(), {
   schedule: afterPaint,
   onWriteOutcome: createWriteProblemWatch(() => (notices.writeProblem = true)),
 })
-const service = createFitnessService(holder)
-const rules = createProgressRules(holder, createPlanSaver(store))
+const plan = createFitnessService(holder)
+const saver = createPlanSaver(store)
+const rules = createProgressRules(holder, saver)
 const alerts = createAlertPort()
+const confirm = createConfirmPort()
+const device = createDevicePort()
+const platform = platformName()
+
 // The reminder's rules, and the notifications plugin under them, arrive on first use: the reminder
-// screen, a reset, or the tap listener once the first screen is up. One service for the whole run.
+// screen, a reset, a restore, or the tap listener once the first screen is up. One service for the whole run.
 let reminderService: Promise<ReminderService> | undefined
 const reminders = () =>
   (reminderService ??= import('./features/reminder/reminderService').then(({ createReminderService }) =>
@@ -81,8 +93,39 @@ const reminders = () =>
     }),
   ))
 const reset = createReset({ holder, store, alerts, afterReset: () => void reminders().then((r) => r.cancelForReset()) })
-const device = createDevicePort()
 
+// The menu's actions and the phone services under them arrive when the menu first opens.
+let menuActions: Promise<MenuActionSet> | undefined
+const loadMenuActions = () =>
+  (menuActions ??= Promise.all([
+    import('./features/menu/menuActions'),
+    import('./features/progress/backupActions'),
+    import('./platform/emailComposer'),
+    import('./platform/share'),
+    import('./platform/backupFile'),
+  ]).then(([{ createMenuActions }, { createBackupActions }, { createEmailPort }, { createSharePort }, { createBackupFilePort }]) => ({
+    ...createMenuActions({
+      device: () => device.info(),
+      email: createEmailPort(),
+      share: createSharePort(),
+      toasts: createToastPort(),
+      confirm,
+      completeDays: () => rules.calculateProgress(),
+      onConfirmReset: reset.onConfirmReset,
+    }),
+    ...createBackupActions({
+      holder,
+      store,
+      files: createBackupFilePort(),
+      alerts,
+      confirm,
+      afterRestore: () => reminders().then((r) => r.followSetting()),
+      showWeeks: () => void appNavigator?.push(WEEKS_PATH, 'back'),
+    }),
+  })))
+
+/** The navigator, once start-up has made it. */
+let appNavigator: AppNavigator | undefined
 const app = createApp(App)
 
 const splash = createSplashScreenPort()
@@ -90,34 +133,29 @@ const startup = loadStoredState({ holder, store, session, splash, device })
 
 void startup.then(() => performance.mark('app:stored'))
 void startup.then(async () => {
-  const navigator = createNavigator(createHashAddress())
+  const navigator = (appNavigator = createNavigator(createHashAddress()))
   await navigator.start()
   // The slides open by themselves only over a first launch's first screen, when it is the weeks list.
   if (navigator.shown.value?.state !== 'tab.week-index') session.welcomed = true
-  provideAppContext(app, {
-    holder,
-    service,
-    rules,
-    session,
-    store,
-    reset,
-    navigator,
-    notices,
-    platform: platformName(),
-    ensureExerciseTexts: () => void loadTexts(),
-    browser: createBrowserPort(),
-    reminders,
-    device,
-  })
+  provideNavigator(app, navigator)
+  provideAppServices(app, { plan, rules, navigation: navigator, session, notices, platform, openWelcome })
+  provideExercises(app, { ensureTexts: () => void loadTexts(), browser: createBrowserPort() })
+  provideReminder(app, { setting: () => holder.LocalData.SetReminder ?? defaultReminderSetting(), rules: reminders })
+  provideMenu(app, { actions: loadMenuActions })
   app.mount('#app')
   performance.mark('app:mounted')
   // Start-up leaves Android's splash screen up; it goes once the first screen is drawn.
-  if (platformName() === 'android') requestAnimationFrame(() => void splash.hide().catch(() => undefined))
+  if (platform === 'android') requestAnimationFrame(() => void splash.hide().catch(() => undefined))
 
   // Another tab of the app changed the store: follow it, so this tab's next write includes it.
   onStoredElsewhere((key, raw) => followStoredChange(holder, key, decodeStored(raw)))
   // The phone's back button goes back in the shown stack; on the weeks list it leaves the app.
   onBackButton(() => navigator.back())
+  // Going to the background (or the page being hidden) issues every pending write at once, on any screen.
+  onAppBackground(() => {
+    saver.flushPending()
+    void store.flush()
+  })
 
   const tapped = window.__shellTap
   window.__shellTap = undefined
@@ -140,8 +178,8 @@ const loadTexts = () =>
   (texts ??= import('./plan/content/exerciseTexts').then(({ EXERCISE_TEXTS }) => attachExerciseTexts(holder, EXERCISE_TEXTS)))
 /** In a browser the built app works offline once visited (a phone holds its files itself). */
 function registerOfflineWorker(): void {
-  if (!import.meta.env.PROD || platformName() !== 'web' || !('serviceWorker' in navigator)) return
-  void navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => undefined)
+  if (!import.meta.env.PROD || platform !== 'web' || !('serviceWorker' in window.navigator)) return
+  void window.navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => undefined)
 }
 
 function whenIdle(task: () => void): void {

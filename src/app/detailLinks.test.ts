@@ -7,7 +7,9 @@ import { describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, nextTick, reactive, type Component } from 'vue'
 import { EXERCISE_TEXTS } from '../plan/content/exerciseTexts'
 import { attachExerciseTexts, createPlanHolder } from '../plan/planHolder'
-import { provideAppContext, type AppContext } from '../ui/context'
+import { provideExercises, type ExercisesServices } from '../features/exercises/exercisesContext'
+import { createFitnessService } from '../plan/fitnessService'
+import { provideAppServices, type AppServices } from '../ui/context'
 import { paths } from '../ui/paths'
 import { provideScreen } from '../ui/screenContext'
 import { SETTINGS } from '../settings'
@@ -19,12 +21,11 @@ async function mount(path: string) {
   const props = { ...state.props, ...params }
   const holder = reactive(createPlanHolder())
   const opened: { url: string; addressBar: boolean }[] = []
-  const context = {
-    holder,
-    ensureExerciseTexts: () => attachExerciseTexts(holder, EXERCISE_TEXTS),
-    browser: { open: async (url: string, { addressBar }: { addressBar: boolean }) => void opened.push({ url, addressBar }) },
-    navigator: { isEnteredFromItsTab: () => true, back: () => true },
-  } as unknown as AppContext
+  const services = { plan: createFitnessService(holder), navigation: { isEnteredFromItsTab: () => true, back: () => true } } as unknown as AppServices
+  const exercises: ExercisesServices = {
+    ensureTexts: () => attachExerciseTexts(holder, EXERCISE_TEXTS),
+    browser: { open: async (url, { addressBar }) => void opened.push({ url, addressBar }) },
+  }
   const Harness = defineComponent({
     setup() {
       provideScreen({ entry: { key: 1, path: '/', tab: 'weeks-tab', scrollTop: 0 }, onLeave: () => undefined, isCurrent: () => true })
@@ -33,7 +34,8 @@ async function mount(path: string) {
   })
   const root = document.createElement('div')
   const app = createApp(Harness)
-  provideAppContext(app, context)
+  provideAppServices(app, services)
+  provideExercises(app, exercises)
   app.mount(root)
   return { root, opened }
 }

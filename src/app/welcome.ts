@@ -1,5 +1,6 @@
-// TabCtrl's openWelcome and the weeks list's first-launch check. The slides
-// (and Ionic's modal and Swiper under them) load on first use.
+// The welcome slides, opened from the third tab and over a first launch's
+// weeks list. The slides (and Ionic's modal and Swiper under them) load on
+// first use.
 
 export function openWelcome(): void {
   void import('../features/menu/welcome/showWelcomeModal').then((m) => m.showWelcomeModal())

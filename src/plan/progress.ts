@@ -2,8 +2,12 @@
 // Every rule that changes a flag writes the whole week map and/or the whole
 // week list before it returns; the writes are not waited for.
 
-import { isDescriptionRow, type CardRow, type ChecklistSection, type DayRecord, type WeekListEntry, type WeekMap } from './records'
+import { ENERGY_MAX, isDayComplete, NOTES_MAX_LENGTH, tickableCount } from './dayProgress'
+import { daysOf } from './fitnessService'
 import type { PlanHolder } from './planHolder'
+import type { CardRow, ChecklistSection, DayRecord, WeekListEntry, WeekMap } from './records'
+
+export { COUNTED_SECTIONS, isDayComplete, NOTES_MAX_LENGTH, tickableCount } from './dayProgress'
 
 /**
  * Where the rules send what they change. The store behind it applies writes
@@ -14,6 +18,10 @@ import type { PlanHolder } from './planHolder'
 export interface PlanSaver {
   saveWeeks(weeks: () => WeekMap): void
   saveWeeksList(list: () => WeekListEntry[]): void
+  /** Stores the week map a little later, once typing has paused; a write of it meanwhile makes this one needless. */
+  saveWeeksSoon(weeks: () => WeekMap): void
+  /** Issues a write that is waiting (the app is going to the background). */
+  flushPending(): void
 }
 
 export interface ProgressRules {
@@ -24,29 +32,10 @@ export interface ProgressRules {
   refreshWeekStatus(weekIndex: number): void
   calculateProgress(): number
   closeDayNotes(day: DayRecord): void
-}
-
-/** The nine sections whose flag must agree with whether the day has them. Energy does not count. */
-export const COUNTED_SECTIONS = [
-  'main',
-  'main2',
-  'main3',
-  'main4',
-  'movementPreparation',
-  'movements',
-  'postWorkout',
-  'roller',
-  'notes',
-] as const satisfies readonly (keyof DayRecord)[]
-
-/** A day is complete when every section it has is complete and no section it lacks is. */
-export function isDayComplete(day: DayRecord): boolean {
-  return COUNTED_SECTIONS.every((name) => day[name].exist === day[name].complete)
-}
-
-/** How many rows of a list or card have a tick: all of them less the description rows. */
-export function tickableCount(rowCount: number, cardRows?: readonly CardRow[]): number {
-  return rowCount - (cardRows?.filter(isDescriptionRow).length ?? 0)
+  /** The note as typed: stored soon, no flag changed until the notes screen is left. */
+  writeNote(day: DayRecord, text: string): void
+  /** The energy level as slid, 0 to 10: stored soon, like the note. */
+  setEnergyLevel(day: DayRecord, level: number): void
 }
 
 export function createProgressRules(holder: PlanHolder, saver: PlanSaver): ProgressRules {
@@ -90,11 +79,18 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
     },
 
     calculateProgress() {
-      let total = 0
-      for (let w = 0; w <= 9; w++) {
-        for (const day of data().GetWeekData[w] ?? []) if (day.complete) total++
-      }
-      return total
+      return daysOf(data().GetWeekData).filter((day) => day.complete).length
+    },
+
+    writeNote(day, text) {
+      day.notes.text = text.slice(0, NOTES_MAX_LENGTH)
+      saver.saveWeeksSoon(() => data().GetWeekData)
+    },
+
+    setEnergyLevel(day, level) {
+      if (!(Number.isInteger(level) && level >= 0 && level <= ENERGY_MAX)) return
+      day.energy.level = level
+      saver.saveWeeksSoon(() => data().GetWeekData)
     },
 
     closeDayNotes(day) {

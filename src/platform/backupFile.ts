@@ -3,12 +3,7 @@
 // or cloud drive); in a browser it is downloaded. A file picker brings one back.
 
 import { Capacitor } from '@capacitor/core'
-
-export interface BackupFilePort {
-  save(name: string, text: string): Promise<void>
-  /** The file the user picked, or nothing when the picker was closed without one. */
-  pick(): Promise<File | undefined>
-}
+import type { BackupFilePort } from '../features/progress/backupActions'
 
 export function createBackupFilePort(): BackupFilePort {
   return {

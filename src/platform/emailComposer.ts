@@ -2,10 +2,11 @@
 // a browser a mailto: link, which takes a plain-text body.
 
 import { Capacitor } from '@capacitor/core'
-import { mailtoAddress } from '../features/menu/messages'
+import type { EmailPort } from '../features/menu/menuActions'
 
-export interface EmailPort {
-  open(message: { to: string; subject: string; html: string; text: string }): Promise<void>
+/** A mail link that carries any characters in its subject and body. */
+export function mailtoAddress(to: string, subject: string, body: string): string {
+  return `mailto:${encodeURIComponent(to).replace('%40', '@')}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`
 }
 
 export function createEmailPort(): EmailPort {

@@ -3,9 +3,7 @@
 
 import { Preferences } from '@capacitor/preferences'
 import type { StringStore } from '../storage/keyValueStore'
-
-/** Where Capacitor's Preferences keeps each key in a browser's local storage. */
-const WEB_PREFIX = 'CapacitorStorage.'
+import { WEB_STORE_PREFIX as WEB_PREFIX } from './webStorage'
 
 export function createPreferencesStringStore(): StringStore {
   return {

@@ -3,11 +3,7 @@
 // clipboard, and the caller says so.
 
 import { Capacitor } from '@capacitor/core'
-
-export interface SharePort {
-  /** Resolves with how it was shared: the sheet, the clipboard, or not at all. */
-  share(text: string, url: string): Promise<'shared' | 'copied' | 'failed'>
-}
+import type { SharePort } from '../features/menu/menuActions'
 
 export function createSharePort(): SharePort {
   return {

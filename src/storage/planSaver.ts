@@ -1,12 +1,33 @@
-// The progress rules' writes, as stored keys.
+// The progress rules' writes, as stored keys. A write asked for "soon" (the
+// note as it is typed) waits until typing pauses; any write of the week map
+// meanwhile carries it, and going to the background issues it at once.
 
 import type { PlanSaver } from '../plan/progress'
 import { STORED_KEYS } from './keys'
 import type { KeyValueStore } from './keyValueStore'
 
-export function createPlanSaver(store: KeyValueStore): PlanSaver {
+/** How long after the last keystroke or slide the notes are stored. */
+export const SAVE_SOON_MS = 1000
+
+export function createPlanSaver(store: KeyValueStore, timers: Pick<typeof globalThis, 'setTimeout' | 'clearTimeout'> = globalThis): PlanSaver {
+  let pending: { timer: ReturnType<typeof setTimeout>; weeks: () => unknown } | undefined
+  const cancelPending = () => {
+    if (pending) timers.clearTimeout(pending.timer)
+    pending = undefined
+  }
+  const saveWeeks = (weeks: () => unknown) => {
+    cancelPending()
+    void store.write(STORED_KEYS.weeks, weeks)
+  }
   return {
-    saveWeeks: (weeks) => void store.write(STORED_KEYS.weeks, weeks),
+    saveWeeks,
     saveWeeksList: (list) => void store.write(STORED_KEYS.listWeeks, list),
+    saveWeeksSoon(weeks) {
+      cancelPending()
+      pending = { timer: timers.setTimeout(() => saveWeeks(weeks), SAVE_SOON_MS), weeks }
+    },
+    flushPending() {
+      if (pending) saveWeeks(pending.weeks)
+    },
   }
 }

@@ -1,55 +1,40 @@
-// What every screen is handed: the working copy, its lookups and rules, and
-// this run's session. Built once in main.ts.
+// What every screen may ask for, each through its own use…() function: the
+// plan's lookups, the progress rules, the navigation, this run's session,
+// the notices and the platform's name. Built once, in main.ts; a feature's
+// own needs (the reminder's rules, the menu's actions) have slots of their own.
 
-import { inject, type App, type InjectionKey } from 'vue'
 import type { FitnessService } from '../plan/fitnessService'
-import type { PlanHolder } from '../plan/planHolder'
 import type { ProgressRules } from '../plan/progress'
-import type { KeyValueStore } from '../storage/keyValueStore'
-import type { createReset } from '../storage/reset'
 import type { AppSession } from '../storage/session'
-import type { AppNavigator } from '../app/shell/navigator'
-import type { BrowserPort } from '../platform/inAppBrowser'
-import type { ReminderService } from '../features/reminder/reminderService'
-import type { createDevicePort } from '../platform/deviceInfo'
+import { defineContext } from './defineContext'
+import type { Navigation } from './navigation'
 
-export interface AppContext {
-  holder: PlanHolder
-  service: FitnessService
+/** What the app has to tell the user outside any one screen. */
+export interface Notices {
+  writeProblem: boolean
+}
+
+export interface AppServices {
+  plan: FitnessService
   rules: ProgressRules
+  navigation: Navigation
   session: AppSession
-  store: KeyValueStore
-  /** The reset to the state of a first launch, for the menu. */
-  reset: ReturnType<typeof createReset>
-  /** The tab stacks and the shown screen. */
-  navigator: AppNavigator
-  /** What the app has to tell the user outside any one screen. */
-  notices: { writeProblem: boolean }
-  /** The platform's name: "web", "ios" or "android". */
+  notices: Notices
+  /** "web", "ios" or "android". */
   platform: string
-  /** Loads the exercise descriptions now, if they are not here yet (they arrive after the first screen). */
-  ensureExerciseTexts: () => void
-  /** Web pages over the app. */
-  browser: BrowserPort
-  /** The daily reminder's rules, loaded on first use. */
-  reminders: () => Promise<ReminderService>
-  /** The device's model and platform, for the feedback e-mail. */
-  device: ReturnType<typeof createDevicePort>
+  /** Opens the welcome slides over whatever is shown. */
+  openWelcome(): void
 }
 
-const APP_CONTEXT: InjectionKey<AppContext> = Symbol('app-context')
+const services = defineContext<AppServices>('The app’s services')
 
-export function provideAppContext(app: App, context: AppContext): void {
-  app.provide(APP_CONTEXT, context)
-}
-
-/** The context where there is one; the picture drawn at build time has none. */
-export function useOptionalAppContext(): AppContext | undefined {
-  return inject(APP_CONTEXT, undefined)
-}
-
-export function useAppContext(): AppContext {
-  const context = inject(APP_CONTEXT)
-  if (!context) throw new Error('The app context is missing')
-  return context
-}
+export const provideAppServices = services.provide
+export const usePlan = () => services.use().plan
+export const useRules = () => services.use().rules
+export const useNavigation = () => services.use().navigation
+export const useSession = () => services.use().session
+export const useNotices = () => services.use().notices
+export const usePlatform = () => services.use().platform
+export const useWelcome = () => services.use().openWelcome
+/** The navigation where there is one: the picture drawn at build time has none. */
+export const useOptionalNavigation = () => services.useOptional()?.navigation

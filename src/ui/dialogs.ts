@@ -13,7 +13,7 @@ export interface ToastPort {
   toast(message: string): Promise<void>
 }
 
-const ionic = () => import('./ionicAlert')
+const ionic = () => import('./ionic/ionicAlert')
 
 export function createAlertPort(): AlertPort {
   return {

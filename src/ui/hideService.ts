@@ -3,21 +3,21 @@
 // says hideTabs hides it while it is shown, every other state shows it.
 
 import { computed } from 'vue'
-import type { CustomHistory } from '../../storage/session'
-import type { AppNavigator } from './navigator'
+import type { CustomHistory } from '../storage/session'
+import type { Navigation } from './navigation'
 
-export function createHideService(navigator: AppNavigator) {
+export function createHideService(navigation: Navigation) {
   /** True while a screen that hides the tab bar is shown. */
-  const tabsHidden = computed(() => navigator.shown.value?.hideTabs === true)
+  const tabsHidden = computed(() => navigation.shown.value?.hideTabs === true)
 
   /**
    * The behaviour of a screen's own left button: with a navigation memory
-   * whose status is unset, go where the memory says; otherwise back one step.
+   * whose status is unset, go back to where the memory says; otherwise back one step.
    */
-  function leftBtn(navigate?: (path: string) => void, memory?: CustomHistory): () => void {
+  function leftBtn(memory?: CustomHistory): () => void {
     return function leftButton() {
-      if (navigate && memory && !memory.status) navigate(memory.tabHistory)
-      else navigator.back()
+      if (memory && !memory.status) void navigation.push(memory.tabHistory, 'back')
+      else navigation.back()
     }
   }
 

@@ -2,7 +2,7 @@
 // way to arrange work for when it is left.
 
 import { inject, provide, type InjectionKey } from 'vue'
-import type { Entry } from '../app/shell/tabStacks'
+import type { Entry } from './navigation'
 
 export interface ScreenContext {
   entry: Entry

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { expect, openApp, relaunch, shownPage, storedValues, test } from './support/app'
+import { expect, openApp, PREFIX, relaunch, shownPage, storedValues, test } from './support/app'
 
 /**
  * A recording stand-in for the browser's notifications: permission as given,
@@ -134,7 +134,7 @@ test.describe('the reminder screen', () => {
     await storedValues(page)
     // Two hours from the page's now, so the first firing is still to come while the test looks.
     const [hour, minute] = await page.evaluate(() => [(new Date().getHours() + 2) % 24, new Date().getMinutes()])
-    await page.evaluate(([h, m]) => localStorage.setItem('CapacitorStorage.reminder', JSON.stringify({ status: true, time: h, minutes: m })), [hour, minute])
+    await page.evaluate(([key, h, m]) => localStorage.setItem(key, JSON.stringify({ status: true, time: h, minutes: m })), [`${PREFIX}reminder`, hour, minute] as const)
     await relaunch(page)
     // What the browser's notification service holds, once the first screen is up and the reminder's code has come.
     type Pending = { notifications: { id: number; schedule?: { at?: string } }[] }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, shownPage, storedValues, test, waitUntilReady, rowLink } from './support/app'
+import { expect, openApp, PREFIX, shownPage, storedValues, test, waitUntilReady, rowLink } from './support/app'
 
 /** A slow phone: the app's code arrives late, and the start-up shell is up meanwhile. */
 async function holdAppCode(page: Page): Promise<void> {
@@ -30,12 +30,11 @@ test.describe('start-up', () => {
   test('a week marked complete in the store shows its mark from the first frame', async ({ page }) => {
     await openApp(page)
     await holdAppCode(page)
-    await page.evaluate(() => {
-      const key = 'CapacitorStorage.listWeeks'
+    await page.evaluate((key) => {
       const list = JSON.parse(localStorage.getItem(key) as string)
       list[1].complete = true
       localStorage.setItem(key, JSON.stringify(list))
-    })
+    }, `${PREFIX}listWeeks`)
     await page.reload({ waitUntil: 'commit' })
     await expect(page.locator('#shell li').nth(1).locator('svg circle')).toHaveCount(1)
     await expect(page.locator('#shell li svg circle')).toHaveCount(1)

@@ -1,4 +1,4 @@
-import { expect, KEYS, openApp, putRaw, relaunch, storedValues, test, rowLink } from './support/app'
+import { expect, KEYS, openApp, PREFIX, putRaw, relaunch, storedValues, test, rowLink } from './support/app'
 
 const weekTitles = Array.from({ length: 10 }, (_, i) => `Week ${i + 1}`)
 
@@ -42,12 +42,11 @@ test.describe('the weeks list', () => {
   test('a week whose days are all complete shows its mark once opened, and keeps it after a reload', async ({ page }) => {
     await openApp(page)
     // Complete week 3's days in the stored plan, as ticks on an earlier run would have.
-    await page.evaluate(() => {
-      const key = 'CapacitorStorage.weeks'
+    await page.evaluate((key) => {
       const weeks = JSON.parse(localStorage.getItem(key) as string)
       for (const day of weeks[2]) day.complete = true
       localStorage.setItem(key, JSON.stringify(weeks))
-    })
+    }, `${PREFIX}weeks`)
     await relaunch(page)
     const week3 = rowLink(page, 'Week 3')
     await expect(week3.getByRole('img', { name: 'Complete' })).toHaveCount(0)

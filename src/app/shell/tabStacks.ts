@@ -2,17 +2,9 @@
 // the bookkeeping alone (no Vue, no router): which entry is shown, what going
 // forward or back does, where each screen was scrolled to.
 
-export type TabView = 'weeks-tab' | 'menu-tab' | 'reminder-tab'
+import type { Entry, TabView } from '../../ui/navigation'
 
-/** One screen entered in a tab's stack. */
-export interface Entry {
-  /** Unique per entering: a screen entered twice is two entries. */
-  key: number
-  path: string
-  tab: TabView
-  /** Where the screen was scrolled to when it was last left. */
-  scrollTop: number
-}
+export type { Entry, TabView }
 
 /** What a navigation did: the entry it left, the one it shows, and how the change looks. */
 export interface Move {

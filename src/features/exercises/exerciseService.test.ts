@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { createFitnessService } from '../../plan/fitnessService'
 import { createPlanHolder } from '../../plan/planHolder'
 import { compareTitles, createExerciseService, getUnique, rowLabel } from './exerciseService'
 
-const service = createExerciseService(createPlanHolder())
+const service = createExerciseService(createFitnessService(createPlanHolder()))
 const labels = (id: string) => service.getExerciseCategory(id).map(rowLabel)
 
 const CALISTHENICS = [

@@ -1,8 +1,7 @@
 // ExerciseService: the exercise library's categories and the detail screen's
 // lookup. It reads the working copy and changes nothing.
 
-import { findExercise } from '../../plan/fitnessService'
-import type { PlanHolder } from '../../plan/planHolder'
+import type { FitnessService } from '../../plan/fitnessService'
 import type { CardRow, ExerciseRecord, WorkoutListEntry } from '../../plan/records'
 
 export type CategoryId = 'prepMovement' | 'calisthenics' | 'postWorkout'
@@ -41,23 +40,26 @@ export function rowLabel(row: CategoryRow): string {
   return 'equipment' in row && row.equipment ? `${name} (${row.equipment})` : name
 }
 
-export function createExerciseService(holder: PlanHolder) {
-  const data = () => holder.LocalData
-
+/** Over the plan's lookups, so it always reads the working copy as it stands. */
+export function createExerciseService(plan: FitnessService) {
   return {
     /** The record of an exercise id (text from a path, or a number); nothing when none has it. */
     getMovementDetail(exerciseId: string | number): ExerciseRecord | undefined {
-      return findExercise(data().GetExerciseData.exerciseInfo, exerciseId)
+      return plan.getMovementDetail(exerciseId)
     },
 
     /** The rows of a category; any id but the first two is the post-workout category. */
     getExerciseCategory(categoryId: string): CategoryRow[] {
-      const { GetWorkoutData: lists, GetCardData: cards, GetExerciseData } = data()
+      const lists = plan.getExercises()
       if (categoryId === 'prepMovement') return lists.movementPrep
       if (categoryId === 'calisthenics') {
+        const cards = plan.getCards()
         const rows: CardRow[] = CALISTHENICS_CARDS.flatMap((name) => cards[name] ?? [])
         const ids = getUnique(rows.map((row) => ('id' in row ? row.id : undefined)))
-        const records = ids.flatMap((id) => GetExerciseData.exerciseInfo.filter((r) => r.id === id).slice(0, 1))
+        const records = ids.flatMap((id) => {
+          const record = id === undefined ? undefined : plan.getMovementDetail(id)
+          return record ? [record] : []
+        })
         return records.sort((a, b) => compareTitles(a.title, b.title))
       }
       return [...lists.postWorkout, ...lists.rollerStretches]

@@ -1,15 +1,22 @@
 // The menu's outward actions, over small ports: the feedback e-mail, the two
 // share messages, and the reset with its confirmation.
 
-import type { ConfirmPort, ToastPort } from '../../platform/dialogs'
-import type { EmailPort } from '../../platform/emailComposer'
-import type { SharePort } from '../../platform/share'
+import type { ConfirmPort, ToastPort } from '../../ui/dialogs'
 import { SETTINGS } from '../../settings'
 import { RESET_BUTTONS } from '../../storage/reset'
 import { FEEDBACK_SUBJECT, feedbackBody, feedbackText, progressMessage, RECOMMEND_MESSAGE, type DeviceFacts } from './messages'
 
 export const RESET_MESSAGE = 'This will reset all of your data and settings. Would you like to proceed?'
 export const RESET_TITLE = 'WARNING!'
+
+export interface EmailPort {
+  open(message: { to: string; subject: string; html: string; text: string }): Promise<void>
+}
+
+export interface SharePort {
+  /** Resolves with how it was shared: the sheet, the clipboard, or not at all. */
+  share(text: string, url: string): Promise<'shared' | 'copied' | 'failed'>
+}
 
 export interface MenuActionDeps {
   device: () => Promise<DeviceFacts>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { feedbackBody, feedbackText, mailtoAddress, progressMessage } from './messages'
+import { feedbackBody, feedbackText, progressMessage } from './messages'
 
 describe('the menu’s messages', () => {
   it.each([
@@ -25,13 +25,8 @@ describe('the menu’s messages', () => {
     expect(body.match(/<[a-z]/g)).toEqual(['<p', '<p', '<p', '<p'])
   })
 
-  it('in a browser the same four lines go in a mail link, whatever characters they hold', () => {
+  it('in a browser the same four lines go as plain text, for a mail link', () => {
     const text = feedbackText({ model: 'Pixel & Co?', platform: 'web', osVersion: '10' }, '1.0.0')
-    const link = mailtoAddress('feedback@example.org', 'Feedback: QUELDON Fitness Prep App', text)
-    const url = new URL(link)
-    expect(url.protocol).toBe('mailto:')
-    expect(url.pathname).toBe('feedback@example.org')
-    expect(url.searchParams.get('subject')).toBe('Feedback: QUELDON Fitness Prep App')
-    expect(url.searchParams.get('body')).toBe('Device Type: Pixel & Co?\n\nPlatform Version: web 10\n\nApp Version: 1.0.0\n\nFeedback: ')
+    expect(text).toBe('Device Type: Pixel & Co?\n\nPlatform Version: web 10\n\nApp Version: 1.0.0\n\nFeedback: ')
   })
 })

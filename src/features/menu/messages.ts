@@ -28,10 +28,6 @@ export function feedbackText(device: DeviceFacts, appVersion: string): string {
   return `Device Type: ${device.model}\n\nPlatform Version: ${device.platform} ${device.osVersion}\n\nApp Version: ${appVersion}\n\nFeedback: `
 }
 
-export function mailtoAddress(to: string, subject: string, body: string): string {
-  return `mailto:${encodeURIComponent(to).replace('%40', '@')}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`
-}
-
 /** "I have completed 1 day of …", "… 70 days of …". */
 export function progressMessage(completeDays: number): string {
   const word = completeDays === 1 ? 'day' : 'days'

@@ -4,13 +4,18 @@
 // app's), is stored, and the reminder follows its setting.
 
 import type { PlanHolder } from '../../plan/planHolder'
-import type { BackupFilePort } from '../../platform/backupFile'
-import type { ConfirmPort } from '../../platform/dialogs'
-import type { ReminderService } from '../reminder/reminderService'
+import type { ConfirmPort } from '../../ui/dialogs'
 import { SETTINGS } from '../../settings'
 import { applyBackup, BACKUP_MAX_BYTES, backupFileName, completeDaysIn, createBackup, readBackup, REFUSALS, storeRestored } from '../../storage/backup'
 import type { KeyValueStore } from '../../storage/keyValueStore'
 import type { AlertPort } from '../../storage/reset'
+
+/** A backup file out of the app and back in. */
+export interface BackupFilePort {
+  save(name: string, text: string): Promise<void>
+  /** The file the user picked, or nothing when the picker was closed without one. */
+  pick(): Promise<File | undefined>
+}
 
 export interface BackupActionDeps {
   holder: PlanHolder
@@ -18,7 +23,8 @@ export interface BackupActionDeps {
   files: BackupFilePort
   alerts: AlertPort
   confirm: ConfirmPort
-  reminders: () => Promise<ReminderService>
+  /** What else follows a restore: the reminder takes the restored setting. */
+  afterRestore: () => Promise<void>
   /** Shows the weeks list with the restored marks. */
   showWeeks: () => void
   now?: () => Date
@@ -27,7 +33,7 @@ export interface BackupActionDeps {
 export const restoreQuestion = (date: Date, completeDays: number) =>
   `Backup of ${new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'long', year: 'numeric' }).format(date)}: ${completeDays} ${completeDays === 1 ? 'day' : 'days'} complete. Replace the progress on this phone?`
 
-export function createBackupActions({ holder, store, files, alerts, confirm, reminders, showWeeks, now = () => new Date() }: BackupActionDeps) {
+export function createBackupActions({ holder, store, files, alerts, confirm, afterRestore, showWeeks, now = () => new Date() }: BackupActionDeps) {
   return {
     async backUp(): Promise<void> {
       const at = now()
@@ -45,9 +51,7 @@ export function createBackupActions({ holder, store, files, alerts, confirm, rem
       if (button !== 2) return
       applyBackup(holder, check.backup)
       storeRestored(store, holder)
-      await reminders()
-        .then((r) => r.followSetting())
-        .catch(() => undefined)
+      await afterRestore().catch(() => undefined)
       showWeeks()
     },
   }

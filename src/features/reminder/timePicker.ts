@@ -5,7 +5,7 @@
 import { modalController } from '@ionic/core/components'
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js'
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js'
-import { ensureIonic } from '../../platform/ionicSetup'
+import { ensureIonic } from '../../ui/ionic/ionicSetup'
 
 export interface ClockTime {
   hour: number

@@ -3,8 +3,12 @@
 
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
-export const PREFIX = 'CapacitorStorage.'
-export const KEYS = ['listWeeks', 'reminder', 'timesUsed', 'weeks'] as const
+import { WEB_STORE_PREFIX } from '../../../src/platform/webStorage'
+import { STORED_KEYS } from '../../../src/storage/keys'
+
+export const PREFIX = WEB_STORE_PREFIX
+/** The four stored keys, in the order the browser lists them. */
+export const KEYS = Object.values(STORED_KEYS).sort()
 
 export const test = base.extend<{ problems: string[] }>({
   problems: [

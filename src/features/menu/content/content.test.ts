@@ -1,8 +1,5 @@
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { buildCards } from '../../../plan/content/cards'
-import { EXERCISE_CATALOGUE } from '../../../plan/content/exerciseCatalogue'
 import { MAIN_ACTIVITY_TEXTS } from '../../../plan/content/exerciseTexts/mainActivities'
 import { GEAR_LIST, ORGANISATION, PFT, PILLARS, RUCK_ASSESSMENT, RUCK_LOAD, RUCK_PACE, WATER_TEST } from '../../../plan/content/facts'
 import { RUCKS } from '../../../plan/content/weekPlan'
@@ -33,7 +30,6 @@ const guide = (id: number) =>
 const REST_GUIDE = guide(52)
 const RUCK_GUIDE = guide(50)
 const FEET_GUIDE = guide(57)
-const source = (path: string) => readFileSync(join(__dirname, '../../..', path), 'utf8')
 
 describe('the forms of the pages', () => {
   it.each([
@@ -245,37 +241,5 @@ describe('the advice agrees with the plan’s own guides', () => {
     const text = NUTRITION[0].paragraphs[0]
     expect(text).toMatch(/\d,\d{3}–\d,\d{3} calories a day/)
     for (const word of ['Carbohydrates', 'Protein', 'Fat']) expect(text).toContain(word)
-  })
-})
-
-describe('the labels the pages name are the app’s own', () => {
-  const titles = EXERCISE_CATALOGUE.map((r) => r.title)
-  it.each([
-    ['Give us Feedback', INTRODUCTION[3], 'features/menu/MenuPage.vue'],
-    ['Plan Overview', instruction('Daily Workouts'), 'features/menu/MenuPage.vue'],
-    ['Reset Data', instruction('Tracking Activity'), 'features/menu/MenuPage.vue'],
-    ['Set a Reminder', instruction('Reminders'), 'features/menu/MenuPage.vue'],
-    ['Recommend to Friends', TERMS.privacy[5], 'features/menu/MenuPage.vue'],
-    ['Share Your Progress', TERMS.privacy[5], 'features/menu/MenuPage.vue'],
-    ['Movement Preparation', instruction('Workout Structure'), 'features/weeks/DayPage.vue'],
-    ['Main Workout', instruction('Workout Structure'), 'features/weeks/DayPage.vue'],
-    ['Post Workout', instruction('Workout Structure'), 'features/weeks/DayPage.vue'],
-    ['Record Notes', instruction('Recording Notes | Energy Level'), 'features/weeks/DayPage.vue'],
-    ['Done', instruction('Completing Days'), 'features/weeks/DayNotesPage.vue'],
-    ['Done', instruction('Reminders'), 'features/reminder/ReminderPage.vue'],
-    ['Yes', instruction('Reminders'), 'features/reminder/ReminderPage.vue'],
-  ])('“%s”', (label, text, file) => {
-    expect(text).toContain(label)
-    expect(source(file)).toMatch(new RegExp(`['">]${label}['"<]`))
-  })
-
-  it('names guides that the plan has', () => {
-    for (const title of ['Run', 'Ruck', 'Swim', 'Rest', 'Assess feet/gear']) expect(titles).toContain(title)
-    expect(NUTRITION[2].paragraphs[0]).toContain('Assess feet/gear guide')
-  })
-
-  it('gives the energy level the notes screen’s range', () => {
-    expect(instruction('Recording Notes | Energy Level')).toMatch(/from 0 \(.+\) to 10 \(/)
-    expect(source('features/weeks/DayNotesPage.vue')).toMatch(/min="0"\s+max="10"/)
   })
 })

@@ -5,7 +5,7 @@
 import { modalController } from '@ionic/core/components'
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js'
 import { createApp, type ComponentPublicInstance } from 'vue'
-import { ensureIonic } from '../../../platform/ionicSetup'
+import { ensureIonic } from '../../../ui/ionic/ionicSetup'
 import WelcomeSlides from './WelcomeSlides.vue'
 
 export async function showWelcomeModal(): Promise<void> {

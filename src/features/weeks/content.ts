@@ -1,0 +1,37 @@
+// The words of the weeks tab's screens: titles, section headings and labels,
+// written once for the screens, the picture drawn before the app starts, and
+// the tests that read them.
+
+import { dayInWeek } from '../../plan/records'
+
+export const WEEKS_TITLE = 'QUELDON Fitness Preparation'
+
+/** A day's title: "Week 1  |   Day 1", spaced as the plan has always shown it. */
+export const dayTitle = (weekIndex: number, dayId: number | string) => `Week ${weekIndex + 1}  |   Day ${dayInWeek(dayId)}`
+
+/** The notes screen's title: "Week 1 | Day 1 | Notes". */
+export const notesTitle = (weekIndex: number, dayId: number | string) => `Week ${weekIndex + 1} | Day ${dayInWeek(dayId)} | Notes`
+
+export const DAY_WORDS = {
+  today: "Today's Workout",
+  movementPreparation: 'Movement Preparation',
+  main: 'Main Workout',
+  postWorkout: 'Post Workout',
+  roller: 'ROLLER: Halverns will do on their own time; all are 20-30 rolls each',
+  notesPrompt:
+    'Take a moment to record any additional exercises, notes on nutrition, sleep, fatigue, etc., and to set a reminder for tomorrow if necessary.',
+  notesSection: 'Notes',
+  recordNotes: 'Record Notes',
+  setReminder: 'Set a reminder',
+  noSuchDay: 'There is no such day in this week.',
+  noSuchWeek: 'There is no such week.',
+} as const
+
+export const NOTES_WORDS = {
+  placeholder: 'Add your notes here...',
+  notes: 'Notes',
+  energy: 'Energy Level',
+  low: 'Low',
+  high: 'High',
+  done: 'Done',
+} as const

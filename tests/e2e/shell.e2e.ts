@@ -183,12 +183,36 @@ test.describe('moving between screens', () => {
     await expect(page.locator('.screen-layer')).toHaveCount(1)
   })
 
-  test('a swipe that starts away from the edge does nothing; on the weeks list nothing goes back', async ({ page }) => {
+  test('a swipe away from the edge does nothing, the same from the edge goes back; on the weeks list nothing does', async ({ page }) => {
     await openApp(page, '/tab/week/1')
-    await page.mouse.move(120, 420)
+    const layers = page.locator('.screen-layer')
+    // The most layers the stage ever holds from here on: a second one is a screen drawn beneath a slide.
+    await page.evaluate(() => {
+      const stage = document.querySelector('.screen-stage') as HTMLElement
+      const w = window as unknown as { mostLayers: number }
+      w.mostLayers = stage.children.length
+      new MutationObserver(() => (w.mostLayers = Math.max(w.mostLayers, stage.children.length))).observe(stage, { childList: true })
+    })
+    const mostLayers = () => page.evaluate(() => (window as unknown as { mostLayers: number }).mostLayers)
+    const shownOffset = () => shownPage(page).evaluate((el) => getComputedStyle(el).transform)
+    // Below the day rows, where a drag is the stage's to read (a drag on a link drags the link).
+    await page.mouse.move(120, 600)
     await page.mouse.down()
-    await page.mouse.move(360, 420, { steps: 10 })
+    await page.mouse.move(360, 600, { steps: 10 })
+    // Far past half way, finger still down: the screen has not followed it.
+    await expect(layers).toHaveCount(1)
+    expect(await shownOffset()).toBe('none')
     await page.mouse.up()
+    expect(await mostLayers()).toBe(1)
+    expect(await shownOffset()).toBe('none')
+    await expect(page).toHaveURL(/#\/tab\/week\/1$/)
+    await expect(shownPage(page).locator('.app-bar-title')).toHaveText('Week 2')
+    // The same stroke from the edge does go back.
+    await swipeFromEdge(page, 360, false)
+    await expect(page).toHaveURL(/#\/tab\/weeks$/)
+    await expect(shownPage(page).getByRole('list', { name: 'Weeks' })).toBeVisible()
+    expect(await mostLayers()).toBe(2)
+
     await openApp(page)
     await swipeFromEdge(page, 300, false)
     await expect(page).toHaveURL(/#\/tab\/weeks$/)
@@ -221,14 +245,32 @@ test.describe('moving between screens', () => {
 
   test('the screen underneath a slide takes no input and is hidden from assistive technology', async ({ page }) => {
     await openApp(page)
+    // The page's animations held still, so the slide is caught with both screens on the stage.
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Animation.enable')
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 })
     await rowLink(page, 'Week 1').click()
     const layers = page.locator('.screen-layer')
-    // Caught mid-slide: the weeks list is still on the stage, inert.
-    if ((await layers.count()) === 2) {
-      await expect(layers.first()).toHaveAttribute('aria-hidden', 'true')
-      await expect(layers.first()).toHaveAttribute('inert', '')
-    }
+    await expect(layers).toHaveCount(2)
+    const under = layers.first()
+    await expect(under).not.toHaveClass(/is-current/)
+    await expect(under).toHaveAttribute('aria-hidden', 'true')
+    await expect(under).toHaveAttribute('inert', '')
+    await expect(shownPage(page)).not.toHaveAttribute('aria-hidden')
+    // The weeks list is still drawn, at the left, but is not there for assistive technology.
+    await expect(under.getByRole('list', { name: 'Weeks', includeHidden: true })).toBeVisible()
+    await expect(page.getByRole('list', { name: 'Weeks' })).toHaveCount(0)
+    // Neither a tap on one of its rows nor focus reaches it.
+    const week3 = under.getByRole('link', { name: 'Week 3', includeHidden: true })
+    const box = (await week3.boundingBox()) as { x: number; y: number; height: number }
+    expect(await week3.evaluate((el) => ((el as HTMLElement).focus(), document.activeElement === el))).toBe(false)
+    await page.mouse.click(box.x + 40, box.y + box.height / 2)
+    await expect(page).toHaveURL(/#\/tab\/week\/0$/)
+
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 })
     await expect(layers).toHaveCount(1)
     await expect(page.getByRole('list', { name: 'Weeks' })).toHaveCount(0)
+    await expect(page).toHaveURL(/#\/tab\/week\/0$/)
+    await expect(shownPage(page).locator('.app-bar-title')).toHaveText('Week 1')
   })
 })

@@ -5,7 +5,7 @@
 import { markRaw, shallowRef, type Component } from 'vue'
 import { matchPath, WEEKS_PATH } from '../routes'
 import type { Address } from './address'
-import { TAB_ROOTS, TabStacks, type Entry, type Move, type TabView } from './tabStacks'
+import { TAB_ROOTS, TabStacks, type Entry, type Move, type PathInfo, type TabView } from './tabStacks'
 
 /** A screen ready to be drawn: its entry, its code and the values of its path. */
 export interface ShownScreen {
@@ -25,26 +25,29 @@ export interface ScreenMove {
   settled: boolean
 }
 
+/** Which tab holds a path's screen, and the screens above it there, as the route table gives them. */
+export const routePathInfo: PathInfo = {
+  tabOf: (path) => matchPath(path).state.tab,
+  lineageOf(path) {
+    const tab = matchPath(path).state.tab
+    const segments = path.replace(/^\/tab\//, '').split('/')
+    const lineage = [TAB_ROOTS[tab]]
+    for (let n = 1; n <= segments.length; n++) {
+      const prefix = matchPath(`/tab/${segments.slice(0, n).join('/')}`)
+      if (prefix.state.tab === tab && !lineage.includes(prefix.path)) lineage.push(prefix.path)
+    }
+    if (lineage[lineage.length - 1] !== path) lineage.push(path)
+    return lineage
+  },
+}
+
 export function createNavigator(address: Address) {
   const components = new Map<string, Component>()
 
   /** The canonical form of a path; any path no state has is the weeks list. */
   const normalise = (path: string): string => matchPath(path).path
 
-  const stacks = new TabStacks(normalise(address.current()), {
-    tabOf: (path) => matchPath(path).state.tab,
-    lineageOf(path) {
-      const tab = matchPath(path).state.tab
-      const segments = path.replace(/^\/tab\//, '').split('/')
-      const lineage = [TAB_ROOTS[tab]]
-      for (let n = 1; n <= segments.length; n++) {
-        const prefix = matchPath(`/tab/${segments.slice(0, n).join('/')}`)
-        if (prefix.state.tab === tab && !lineage.includes(prefix.path)) lineage.push(prefix.path)
-      }
-      if (lineage[lineage.length - 1] !== path) lineage.push(path)
-      return lineage
-    },
-  })
+  const stacks = new TabStacks(normalise(address.current()), routePathInfo)
 
   /** Fetches a screen's code (at once when it is in the first load or already fetched). */
   async function load(path: string): Promise<void> {

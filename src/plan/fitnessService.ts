@@ -1,7 +1,7 @@
 // Lookups over the working copy. Ids arrive as text from navigation paths;
 // lookups that compare ids read them as whole numbers first.
 
-import { DAYS_PER_WEEK } from './buildPlan'
+import { DAYS_PER_WEEK, WEEK_COUNT } from './buildPlan'
 import type { PlanHolder } from './planHolder'
 import type { CardMap, DayRecord, ExerciseRecord, WeekListEntry, WeekMap, WorkoutLists } from './records'
 
@@ -48,7 +48,6 @@ export function findExercise(records: readonly ExerciseRecord[], exerciseId: str
 export function createFitnessService(holder: PlanHolder): FitnessService {
   const data = () => holder.LocalData
 
-
   return {
     getWeeks: () => data().GetWeeksList,
 
@@ -81,7 +80,7 @@ export function createFitnessService(holder: PlanHolder): FitnessService {
 
     getWeeksAndDays() {
       const labels: WeekAndDayLabel[] = []
-      for (let w = 1; w <= 10; w++) {
+      for (let w = 1; w <= WEEK_COUNT; w++) {
         for (let d = 1; d <= DAYS_PER_WEEK; d++) labels.push({ week: `Week ${w}`, day: `Day ${d}` })
       }
       return labels

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { completeDay, createTestCore } from '../../testing/planFixtures'
 import type { DayRecord } from './records'
-import { dayState, energyPoints, longestRun, nextUp } from './progressSummary'
+import { dayState, energyPoints, longestRun, nextUp, type DayState } from './progressSummary'
 
 function setUp(complete: number[]) {
   const core = createTestCore()
@@ -30,6 +30,19 @@ describe('progress at a glance', () => {
     d3.notes.text = 'Tired.'
     core.rules.closeDayNotes(d3)
     expect(days.slice(0, 4).map(dayState)).toEqual(['done', 'started', 'started', 'not started'])
+  })
+
+  // What a user may leave on a day short of doing it, and how the day then reads.
+  it.each<[string, (d: DayRecord) => void, DayState]>([
+    ['a main item ticked', (d) => void (d.main.complete = true), 'started'],
+    ['a note recorded', (d) => void ((d.notes.text = 'Sore.'), (d.notes.complete = d.energy.complete = true)), 'started'],
+    ['the energy level moved, with no note', (d) => void (d.energy.level = 9), 'not started'],
+    ['a note written, then cleared', (d) => void (d.energy.complete = true), 'not started'],
+    ['a note typed but not yet recorded', (d) => void (d.notes.text = 'Half a thought'), 'not started'],
+  ])('a day with %s is %s', (_, edit, state) => {
+    const { days } = setUp([])
+    edit(days[0])
+    expect(dayState(days[0])).toBe(state)
   })
 
   it('energy points are the days with a note, in plan order, at their levels', () => {

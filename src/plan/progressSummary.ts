@@ -2,18 +2,15 @@
 // days, the first day still to do, and the energy levels of the days that
 // have a note. Read from the days as they are; nothing is stored.
 
+import { isStarted } from './dayProgress'
 import type { DayRecord } from './records'
 
 export type DayState = 'done' | 'started' | 'not started'
 
-const SECTIONS = ['movementPreparation', 'movements', 'postWorkout', 'roller'] as const
-const MAINS = ['main', 'main2', 'main3', 'main4'] as const
-
 /** Done when complete; started with any tick or note; otherwise not started. */
 export function dayState(day: DayRecord): DayState {
   if (day.complete) return 'done'
-  const ticked = SECTIONS.some((s) => day[s].status.length > 0) || MAINS.some((m) => day[m].complete) || day.notes.complete
-  return ticked ? 'started' : 'not started'
+  return isStarted(day) ? 'started' : 'not started'
 }
 
 /** The most complete days in a row, in plan order. */

@@ -1,14 +1,15 @@
-// A backup of the user's progress, in one file: for every day its flags,
-// ticked rows, notes text and energy level; the week marks; the reminder
-// setting. The plan's words are not in it: a restore keeps the running
-// app's. A file is checked in full before anything changes, and refused
-// with one plain reason.
+// A backup of the user's progress, in one file: for every day the user's
+// part of it (dayProgress.ts: flags, ticked rows, notes text, energy level),
+// the week marks and the reminder setting. The plan's words are not in it: a
+// restore keeps the running app's. A file is checked in full before anything
+// changes, and refused with one plain reason.
 
 import { DAYS_PER_WEEK, WEEK_COUNT } from '../plan/buildPlan'
+import { isSoundProgress, progressOf, putProgress, type DayProgress, type PlanRows } from '../plan/dayProgress'
 import { daysOf } from '../plan/fitnessService'
 import type { PlanHolder } from '../plan/planHolder'
-import { isDescriptionRow, type CardMap, type DayRecord, type ReminderSetting, type WorkoutLists } from '../plan/records'
-import { STORED_KEYS } from './keys'
+import type { ReminderSetting } from '../plan/records'
+import { defaultReminderSetting, STORED_KEYS } from './keys'
 import type { KeyValueStore } from './keyValueStore'
 import { isReminderSetting } from './storedShapes'
 
@@ -16,26 +17,10 @@ export const BACKUP_FORMAT = 'queldon-progress'
 export const BACKUP_VERSION = 1
 /** Far above any real backup (70 full notes are under 400 KB), far below anything that would strain a phone. */
 export const BACKUP_MAX_BYTES = 1_000_000
-/** The notes screen takes no more than this; a backup holds no more either. */
-export const NOTES_MAX_LENGTH = 5000
+export { NOTES_MAX_LENGTH } from '../plan/dayProgress'
 
-const MAIN_ITEMS = ['main', 'main2', 'main3', 'main4'] as const
-const CHECKLISTS = ['movementPreparation', 'movements', 'postWorkout', 'roller'] as const
-
-export interface BackupDay {
-  id: number
-  complete: boolean
-  main: { complete: boolean }
-  main2: { complete: boolean }
-  main3: { complete: boolean }
-  main4: { complete: boolean }
-  movementPreparation: { complete: boolean; status: number[] }
-  movements: { complete: boolean; status: number[] }
-  postWorkout: { complete: boolean; status: number[] }
-  roller: { complete: boolean; status: number[] }
-  notes: { complete: boolean; text: string }
-  energy: { complete: boolean; level: number }
-}
+/** One day in a backup: its id and the user's part of it, nothing of the plan's words. */
+export type BackupDay = DayProgress
 
 export interface Backup {
   format: typeof BACKUP_FORMAT
@@ -58,22 +43,9 @@ export function createBackup(holder: PlanHolder, now: Date, appVersion: string):
     version: BACKUP_VERSION,
     appVersion,
     date: now.toISOString(),
-    days: allDays(holder).map((d) => ({
-      id: d.id,
-      complete: d.complete,
-      main: { complete: d.main.complete },
-      main2: { complete: d.main2.complete },
-      main3: { complete: d.main3.complete },
-      main4: { complete: d.main4.complete },
-      movementPreparation: { complete: d.movementPreparation.complete, status: [...d.movementPreparation.status] },
-      movements: { complete: d.movements.complete, status: [...d.movements.status] },
-      postWorkout: { complete: d.postWorkout.complete, status: [...d.postWorkout.status] },
-      roller: { complete: d.roller.complete, status: [...d.roller.status] },
-      notes: { complete: d.notes.complete, text: d.notes.text },
-      energy: { complete: d.energy.complete, level: d.energy.level },
-    })),
+    days: allDays(holder).map(progressOf),
     weeks: data.GetWeeksList.map((w) => w.complete),
-    reminder: { ...(data.SetReminder ?? { status: false, time: 6, minutes: 0 }) },
+    reminder: { ...(data.SetReminder ?? defaultReminderSetting()) },
   }
 }
 
@@ -98,44 +70,6 @@ const isObject = (v: unknown): v is Obj => typeof v === 'object' && v !== null &
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean'
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v)
 
-interface PlanShape {
-  builtIn: DayRecord[]
-  cards: CardMap
-  lists: WorkoutLists
-}
-
-function rowsOf(name: (typeof CHECKLISTS)[number], day: DayRecord, plan: PlanShape) {
-  if (name === 'movements') {
-    const card = plan.cards[day.movements.card] ?? []
-    return { count: card.length, card }
-  }
-  const list = name === 'movementPreparation' ? plan.lists.movementPrep : name === 'postWorkout' ? plan.lists.postWorkout : plan.lists.rollerStretches
-  return { count: list.length, card: undefined }
-}
-
-/** Whether a day's record could have been written by the app for this built-in day. */
-function isSoundDay(v: unknown, builtIn: DayRecord, plan: PlanShape): boolean {
-  if (!isObject(v) || v.id !== builtIn.id || !isBool(v.complete)) return false
-  for (const name of MAIN_ITEMS) {
-    const item = v[name]
-    if (!isObject(item) || !isBool(item.complete) || (item.complete && !builtIn[name].exist)) return false
-  }
-  for (const name of CHECKLISTS) {
-    const section = v[name]
-    if (!isObject(section) || !isBool(section.complete) || !Array.isArray(section.status)) return false
-    if (!builtIn[name].exist && (section.complete || section.status.length > 0)) return false
-    const { count, card } = rowsOf(name, builtIn, plan)
-    const seen = new Set<number>()
-    for (const p of section.status) {
-      if (!isWhole(p) || p < 0 || p >= count || seen.has(p) || (card && isDescriptionRow(card[p]))) return false
-      seen.add(p)
-    }
-  }
-  const { notes, energy } = v
-  if (!isObject(notes) || !isBool(notes.complete) || typeof notes.text !== 'string' || notes.text.length > NOTES_MAX_LENGTH) return false
-  return isObject(energy) && isBool(energy.complete) && isWhole(energy.level) && energy.level >= 0 && energy.level <= 10
-}
-
 /** Reads a file's text as a backup, checked in full against the running app's plan. */
 export function readBackup(text: string, holder: PlanHolder): BackupCheck {
   if (text.trim() === '') return { ok: false, reason: REFUSALS.empty }
@@ -151,9 +85,10 @@ export function readBackup(text: string, holder: PlanHolder): BackupCheck {
   if (typeof value.date !== 'string' || Number.isNaN(Date.parse(value.date)) || typeof value.appVersion !== 'string') return { ok: false, reason: REFUSALS.damagedAt('its date') }
   const days = value.days
   if (!Array.isArray(days) || days.length !== WEEK_COUNT * DAYS_PER_WEEK) return { ok: false, reason: REFUSALS.damagedAt('its list of days') }
-  const plan: PlanShape = { builtIn: daysOf(holder.RestoreData.GetWeekData), cards: holder.LocalData.GetCardData, lists: holder.LocalData.GetWorkoutData }
+  const builtIn = daysOf(holder.RestoreData.GetWeekData)
+  const plan: PlanRows = { cards: holder.LocalData.GetCardData, lists: holder.LocalData.GetWorkoutData }
   for (let i = 0; i < days.length; i++) {
-    if (!isSoundDay(days[i], plan.builtIn[i], plan)) return { ok: false, reason: REFUSALS.damagedAt(`day ${i + 1}`) }
+    if (!isSoundProgress(days[i], builtIn[i], plan)) return { ok: false, reason: REFUSALS.damagedAt(`day ${i + 1}`) }
   }
   if (!Array.isArray(value.weeks) || value.weeks.length !== WEEK_COUNT || !value.weeks.every(isBool)) return { ok: false, reason: REFUSALS.damagedAt('its week marks') }
   if (!isReminderSetting(value.reminder)) return { ok: false, reason: REFUSALS.damagedAt('its reminder') }
@@ -163,19 +98,7 @@ export function readBackup(text: string, holder: PlanHolder): BackupCheck {
 /** The backup's user fields, put into the working copy's days; the words stay the running app's. */
 export function applyBackup(holder: PlanHolder, backup: Backup): void {
   const days = allDays(holder)
-  backup.days.forEach((saved, i) => {
-    const day = days[i]
-    day.complete = saved.complete
-    for (const name of MAIN_ITEMS) day[name].complete = saved[name].complete
-    for (const name of CHECKLISTS) {
-      day[name].complete = saved[name].complete
-      day[name].status = [...saved[name].status]
-    }
-    day.notes.complete = saved.notes.complete
-    day.notes.text = saved.notes.text
-    day.energy.complete = saved.energy.complete
-    day.energy.level = saved.energy.level
-  })
+  backup.days.forEach((saved, i) => putProgress(days[i], saved))
   holder.LocalData.GetWeeksList.forEach((entry, i) => (entry.complete = backup.weeks[i]))
   holder.LocalData.SetReminder = { status: backup.reminder.status, time: backup.reminder.time, minutes: backup.reminder.minutes }
 }

@@ -1,8 +1,8 @@
 // Checks a value read back from the store before it is trusted.
 //
 // The stored week map holds whole day records, words included, but only the
-// user's own fields are taken from it: every completion flag, the ticked rows,
-// the notes text and the energy level. The words (titles, summaries,
+// user's part of each day is taken from it (the fields dayProgress.ts lists:
+// flags, ticked rows, notes text, energy level). The words (titles, summaries,
 // subtitles, which rows a day has) always come from the built-in plan, so a
 // corrected instruction reaches a phone that has run the app before.
 //
@@ -11,17 +11,8 @@
 // day, and every other day keeps what it holds.
 
 import { clonePlain, DAYS_PER_WEEK, WEEK_COUNT } from '../plan/buildPlan'
-import { isDayComplete, tickableCount } from '../plan/progress'
-import {
-  isDescriptionRow,
-  type CardMap,
-  type ChecklistSection,
-  type DayRecord,
-  type ReminderSetting,
-  type WeekListEntry,
-  type WeekMap,
-  type WorkoutLists,
-} from '../plan/records'
+import { DAY_PARTS, MAIN_ITEMS, takeStoredProgress, type PlanRows } from '../plan/dayProgress'
+import type { DayRecord, ReminderSetting, WeekListEntry, WeekMap } from '../plan/records'
 
 type Obj = Record<string, unknown>
 
@@ -40,97 +31,16 @@ export interface Checked<T> {
   repaired: boolean
 }
 
-/** The built-in rows each of a day's ticked sections counts over. */
-export interface PlanRows {
-  cards: CardMap
-  lists: WorkoutLists
-}
-
-const MAIN_ITEMS = ['main', 'main2', 'main3', 'main4'] as const
-const CHECKLISTS = ['movementPreparation', 'movements', 'postWorkout', 'roller'] as const
-
-function rowsOf(name: (typeof CHECKLISTS)[number], day: DayRecord, plan: PlanRows) {
-  switch (name) {
-    case 'movementPreparation':
-      return { rows: plan.lists.movementPrep, card: undefined }
-    case 'movements': {
-      const card = plan.cards[day.movements.card] ?? []
-      return { rows: card, card }
-    }
-    case 'postWorkout':
-      return { rows: plan.lists.postWorkout, card: undefined }
-    case 'roller':
-      return { rows: plan.lists.rollerStretches, card: undefined }
-  }
-}
-
-/**
- * The ticked rows a stored list can really mean: distinct positions of rows
- * that take a tick, in the order they were ticked.
- */
-function checkedStatus(stored: unknown, rowCount: number, card: CardMap[string] | undefined): Checked<number[]> {
-  if (!Array.isArray(stored)) return { value: [], repaired: true }
-  const value: number[] = []
-  for (const p of stored) {
-    if (!inRange(p, 0, rowCount - 1) || value.includes(p)) continue
-    if (card && isDescriptionRow(card[p])) continue
-    value.push(p)
-  }
-  return { value, repaired: value.length !== stored.length }
-}
-
 /**
  * One day: the built-in day (a fresh record of the running app's content)
- * with the user's fields taken from the stored day wherever they pass. The
- * built-in day is copied first, unless the caller hands over one of its own.
+ * with the user's part taken from the stored day wherever it passes (see
+ * dayProgress.ts). The built-in day is copied first, unless the caller hands
+ * over one of its own.
  */
 export function checkedDay(stored: unknown, builtIn: DayRecord, plan: PlanRows, handOver = false): Checked<DayRecord> {
   const day = handOver ? builtIn : clonePlain(builtIn)
-  if (!isObject(stored) || stored.id !== builtIn.id) return { value: day, repaired: true }
-  let repaired = false
-  /** Takes a stored flag where the day has the section; a section it lacks is never complete. */
-  const flag = (v: unknown, exists: boolean): boolean => {
-    if (!isBool(v)) return ((repaired = true), false)
-    if (!exists && v) return ((repaired = true), false)
-    return v
-  }
-  const part = (name: string): Obj => {
-    const v = stored[name]
-    if (isObject(v)) return v
-    repaired = true
-    return {}
-  }
-
-  for (const name of MAIN_ITEMS) day[name].complete = flag(part(name).complete, day[name].exist)
-
-  let recount = false
-  for (const name of CHECKLISTS) {
-    const section: ChecklistSection = day[name]
-    const from = part(name)
-    const { rows, card } = rowsOf(name, day, plan)
-    const status = section.exist ? checkedStatus(from.status, rows.length, card) : { value: [], repaired: Array.isArray(from.status) ? from.status.length > 0 : true }
-    section.status = status.value
-    section.complete = flag(from.complete, section.exist)
-    if (status.repaired) {
-      // The flag follows the ticks that were kept, as the rules would have set it.
-      repaired = recount = true
-      section.complete = section.exist && status.value.length === tickableCount(rows.length, card)
-    }
-  }
-
-  const notes = part('notes')
-  if (typeof notes.text === 'string') day.notes.text = notes.text
-  else repaired = true
-  day.notes.complete = flag(notes.complete, true)
-
-  const energy = part('energy')
-  if (inRange(energy.level, 0, 10)) day.energy.level = energy.level
-  else repaired = true
-  day.energy.complete = flag(energy.complete, true)
-
-  day.complete = flag(stored.complete, true)
-  if (recount) day.complete = isDayComplete(day)
-  return { value: day, repaired: repaired || !sameWords(stored, day) }
+  const repaired = takeStoredProgress(stored, day, plan)
+  return { value: day, repaired: repaired || !isObject(stored) || !sameWords(stored, day) }
 }
 
 /** Whether a stored day already holds the running app's words and shape. */
@@ -142,8 +52,8 @@ function sameWords(stored: Obj, day: DayRecord): boolean {
     const own = day[name]
     if (item.exist !== own.exist || item.title !== own.title || (item.subtitle ?? false) !== (own.subtitle ?? false) || (item.exId ?? '') !== (own.exId ?? '')) return false
   }
-  if (CHECKLISTS.some((name) => part(name).exist !== day[name].exist)) return false
-  return part('movements').card === day.movements.card && part('notes').exist === true && part('energy').exist === true
+  if (DAY_PARTS.some((name) => part(name).exist !== day[name].exist)) return false
+  return part('movements').card === day.movements.card
 }
 
 /**

@@ -1,0 +1,234 @@
+// The user's part of a day: what a user records on it, listed once as data,
+// and the few things every other place does with it. Start-up reads it back
+// from the store, a backup copies it out and a restore puts it back, the
+// progress summary reads it; all of them walk DAY_FIELDS, so a field added
+// to a day's record and to this table is stored, backed up, restored and
+// checked everywhere at once. The rest of a day (titles, subtitles, which
+// sections it has, its card) is the plan's words and always comes from the
+// running app.
+
+import { isDescriptionRow, type CardMap, type CardRow, type DayRecord, type WorkoutListName, type WorkoutLists } from './records'
+
+export const MAIN_ITEMS = ['main', 'main2', 'main3', 'main4'] as const satisfies readonly (keyof DayRecord)[]
+export const CHECKLISTS = ['movementPreparation', 'movements', 'postWorkout', 'roller'] as const satisfies readonly (keyof DayRecord)[]
+/** The nine sections whose flag must agree with whether the day has them. Energy does not count. */
+export const COUNTED_SECTIONS = [...MAIN_ITEMS, ...CHECKLISTS, 'notes'] as const
+
+export type MainName = (typeof MAIN_ITEMS)[number]
+export type ChecklistName = (typeof CHECKLISTS)[number]
+/** The sections of a day: every member that is a record with an `exist` flag. */
+export type DayPart = { [K in keyof DayRecord]: DayRecord[K] extends { exist: boolean } ? K : never }[keyof DayRecord]
+
+/** The most a note takes: a page a day, short enough that no paste can fill the store. A backup holds no more either. */
+export const NOTES_MAX_LENGTH = 5000
+/** The top of the energy scale; the bottom is 0. */
+export const ENERGY_MAX = 10
+
+/** The built-in rows each of a day's ticked sections counts over. */
+export interface PlanRows {
+  cards: CardMap
+  lists: WorkoutLists
+}
+
+/** A checklist's rows, and the card they are when they are one (its description rows take no tick). */
+export interface SectionRows {
+  rows: readonly unknown[]
+  card?: readonly CardRow[]
+}
+
+const LIST_OF: Record<Exclude<ChecklistName, 'movements'>, WorkoutListName> = {
+  movementPreparation: 'movementPrep',
+  postWorkout: 'postWorkout',
+  roller: 'rollerStretches',
+}
+
+/** Which built-in rows a checklist of this day counts over. */
+export function rowsOf(name: ChecklistName, day: DayRecord, plan: PlanRows): SectionRows {
+  if (name !== 'movements') return { rows: plan.lists[LIST_OF[name]] }
+  const card = plan.cards[day.movements.card] ?? []
+  return { rows: card, card }
+}
+
+/** How many rows of a list or card have a tick: all of them less the description rows. */
+export function tickableCount(rowCount: number, cardRows?: readonly CardRow[]): number {
+  return rowCount - (cardRows?.filter(isDescriptionRow).length ?? 0)
+}
+
+/** A day is complete when every section it has is complete and no section it lacks is. */
+export function isDayComplete(day: DayRecord): boolean {
+  return COUNTED_SECTIONS.every((name) => day[name].exist === day[name].complete)
+}
+
+/** What kind of value a field holds, and what it is in memory. */
+interface KindValue {
+  flag: boolean
+  ticks: number[]
+  text: string
+  level: number
+}
+export type FieldKind = keyof KindValue
+
+type KeysOfKind<R, T extends FieldKind> = { [K in keyof R]-?: [R[K]] extends [KindValue[T]] ? ([KindValue[T]] extends [R[K]] ? K : never) : never }[keyof R]
+type RecordOf<P extends 'day' | DayPart> = P extends DayPart ? DayRecord[P] : DayRecord
+
+/** One thing a user records: where on the day it is ('day' for the day's own flag), its key, its kind. */
+export interface DayField {
+  readonly part: 'day' | DayPart
+  readonly key: string
+  readonly kind: FieldKind
+  /** A value set here means the day is under way (see `isStarted`). */
+  readonly starts: boolean
+}
+
+const field = <P extends 'day' | DayPart, T extends FieldKind, K extends KeysOfKind<RecordOf<P>, T>>(part: P, key: K, kind: T, starts = false) =>
+  ({ part, key, kind, starts }) as const
+
+/**
+ * Everything a user records on a day, in the order a backup writes it. The
+ * key is checked against the record by the type checker, so renaming a
+ * field of DayRecord is flagged here, not missed by a string.
+ */
+export const DAY_FIELDS = Object.freeze([
+  field('day', 'complete', 'flag'),
+  ...MAIN_ITEMS.map((name) => field(name, 'complete', 'flag', true)),
+  ...CHECKLISTS.flatMap((name) => [field(name, 'complete', 'flag'), field(name, 'status', 'ticks', true)]),
+  field('notes', 'complete', 'flag', true),
+  field('notes', 'text', 'text'),
+  field('energy', 'complete', 'flag'),
+  field('energy', 'level', 'level'),
+]) satisfies readonly DayField[]
+
+type Field = (typeof DAY_FIELDS)[number]
+type KeysIn<P, F = Field> = F extends { part: infer Q; key: infer K } ? (P extends Q ? K : never) : never
+type UserPart = Exclude<Field['part'], 'day'>
+
+/** The sections a user records something on, in table order. */
+export const DAY_PARTS: readonly UserPart[] = [...new Set(DAY_FIELDS.flatMap((f) => (f.part === 'day' ? [] : [f.part])))]
+
+/** The user's part of one day, as a backup holds it: the day's id and every field of DAY_FIELDS. */
+export type DayProgress = { id: number } & { [K in KeysIn<'day'> & keyof DayRecord]: DayRecord[K] } & {
+  [P in UserPart]: { [K in KeysIn<P> & keyof DayRecord[P]]: DayRecord[P][K] }
+}
+
+type Obj = Record<string, unknown>
+const isObject = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v)
+const inRange = (v: unknown, lo: number, hi: number): v is number => typeof v === 'number' && Number.isInteger(v) && v >= lo && v <= hi
+
+/** What a field's check needs to know of the day it is on. */
+interface Place {
+  exists: boolean
+  rows: () => SectionRows
+}
+
+/** What of a value the day can take (undefined: nothing), and whether that is all of it. */
+type Kept<T> = { value: T; whole: boolean } | undefined
+
+interface KindRules<T> {
+  keep(value: unknown, at: Place): Kept<T>
+  /** A limit a backup is held to beyond what a stored day is (a phone's own note is never cut). */
+  withinLimit?(value: T): boolean
+  copy(value: T): T
+  /** Whether the value shows that something was done. */
+  shows(value: T): boolean
+}
+
+const whole = <T>(value: T): Kept<T> => ({ value, whole: true })
+
+const KINDS: { [T in FieldKind]: KindRules<KindValue[T]> } = {
+  // A section the day lacks is never complete.
+  flag: { keep: (v, at) => (typeof v === 'boolean' && (!v || at.exists) ? whole(v) : undefined), copy: (v) => v, shows: (v) => v },
+  ticks: { keep: keptTicks, copy: (v) => [...v], shows: (v) => v.length > 0 },
+  text: { keep: (v) => (typeof v === 'string' ? whole(v) : undefined), withinLimit: (v) => v.length <= NOTES_MAX_LENGTH, copy: (v) => v, shows: (v) => v !== '' },
+  // Every day has a level, so a level alone shows nothing.
+  level: { keep: (v) => (inRange(v, 0, ENERGY_MAX) ? whole(v) : undefined), copy: (v) => v, shows: () => false },
+}
+
+/** The ticks a list can really mean: distinct positions of rows that take a tick, in the order they were ticked. */
+function keptTicks(stored: unknown, at: Place): Kept<number[]> {
+  if (!Array.isArray(stored)) return undefined
+  if (!at.exists) return { value: [], whole: stored.length === 0 }
+  const { rows, card } = at.rows()
+  const value: number[] = []
+  for (const p of stored) {
+    if (!inRange(p, 0, rows.length - 1) || value.includes(p)) continue
+    if (card && isDescriptionRow(card[p])) continue
+    value.push(p)
+  }
+  return { value, whole: value.length === stored.length }
+}
+
+const holderOf = (day: DayRecord, f: DayField): Obj => (f.part === 'day' ? day : day[f.part]) as unknown as Obj
+const storedHolder = (stored: Obj, f: DayField): unknown => (f.part === 'day' ? stored : stored[f.part])
+const placeOf = (day: DayRecord, f: DayField, plan: PlanRows): Place => ({
+  exists: f.part === 'day' || day[f.part].exist,
+  rows: () => rowsOf(f.part as ChecklistName, day, plan),
+})
+const rulesOf = (f: DayField) => KINDS[f.kind] as KindRules<unknown>
+
+export const fieldValue = (day: DayRecord, f: DayField): unknown => holderOf(day, f)[f.key]
+
+/**
+ * Takes the user's part of a stored day onto a built-in day of the same id,
+ * field by field: a field that fails its check keeps the built-in value.
+ * When ticks had to be dropped, the section's flag follows the ticks that
+ * were kept, and the day's flag is counted again, as the rules would have
+ * set them. True when anything was repaired, so it is worth writing back.
+ */
+export function takeStoredProgress(stored: unknown, day: DayRecord, plan: PlanRows): boolean {
+  if (!isObject(stored) || stored.id !== day.id) return true
+  let repaired = false
+  const recount = new Set<ChecklistName>()
+  for (const f of DAY_FIELDS) {
+    const from = storedHolder(stored, f)
+    if (!isObject(from)) repaired = true
+    const kept = rulesOf(f).keep(isObject(from) ? from[f.key] : undefined, placeOf(day, f, plan))
+    if (kept) holderOf(day, f)[f.key] = kept.value
+    if (kept?.whole) continue
+    repaired = true
+    if (f.kind === 'ticks') recount.add(f.part as ChecklistName)
+  }
+  for (const name of recount) {
+    const section = day[name]
+    const { rows, card } = rowsOf(name, day, plan)
+    section.complete = section.exist && section.status.length === tickableCount(rows.length, card)
+  }
+  if (recount.size > 0) day.complete = isDayComplete(day)
+  return repaired
+}
+
+/** Whether a day's user part could have been written by the app for this built-in day: every field whole and in bounds. */
+export function isSoundProgress(value: unknown, builtIn: DayRecord, plan: PlanRows): boolean {
+  if (!isObject(value) || value.id !== builtIn.id) return false
+  return DAY_FIELDS.every((f) => {
+    const from = storedHolder(value, f)
+    if (!isObject(from)) return false
+    const rules = rulesOf(f)
+    const kept = rules.keep(from[f.key], placeOf(builtIn, f, plan))
+    return kept !== undefined && kept.whole && (rules.withinLimit?.(kept.value) ?? true)
+  })
+}
+
+/** A copy of the user's part of a day, keys in table order (the order of a backup's bytes). */
+export function progressOf(day: DayRecord): DayProgress {
+  const out: Obj = { id: day.id }
+  for (const f of DAY_FIELDS) {
+    const value = rulesOf(f).copy(fieldValue(day, f))
+    if (f.part === 'day') out[f.key] = value
+    else ((out[f.part] ??= {}) as Obj)[f.key] = value
+  }
+  return out as DayProgress
+}
+
+/** Puts a checked user part onto a day; the day's words stay as they are. */
+export function putProgress(day: DayRecord, progress: DayProgress): void {
+  const from = progress as unknown as Obj
+  for (const f of DAY_FIELDS) {
+    const value = f.part === 'day' ? from[f.key] : (from[f.part] as Obj)[f.key]
+    holderOf(day, f)[f.key] = rulesOf(f).copy(value)
+  }
+}
+
+/** Under way: something marked that starts a day (a main item, a tick, a recorded note). */
+export function isStarted(day: DayRecord): boolean {
+  return DAY_FIELDS.some((f) => f.starts && rulesOf(f).shows(fieldValue(day, f)))
+}

@@ -13,7 +13,7 @@ import { join, relative, sep } from 'node:path'
 const SRC = join(import.meta.dirname, '..', 'src')
 
 /** What each layer may import besides itself. settings.ts, the build's values, is open to all. */
-const MAY_IMPORT = {
+export const MAY_IMPORT = {
   app: ['features', 'ui', 'plan', 'storage', 'settings'],
   features: ['ui', 'plan', 'storage', 'settings'],
   ui: ['plan', 'storage', 'settings'],
@@ -23,7 +23,7 @@ const MAY_IMPORT = {
 }
 const LAYERS = Object.keys(MAY_IMPORT)
 /** Whose declared ports platform may name by type. */
-const PORT_LAYERS = ['features', 'ui']
+export const PORT_LAYERS = ['features', 'ui']
 const ROOT_FILES = ['main', 'settings']
 
 const ups = (n) => `(\\.\\./){${n}}`
@@ -56,7 +56,15 @@ function zoneFor(folder) {
 }
 
 export function layerZones() {
-  return foldersOf(SRC)
-    .filter((folder) => LAYERS.includes(relative(SRC, folder).split(sep)[0]))
-    .map(zoneFor)
+  return [
+    ...foldersOf(SRC)
+      .filter((folder) => LAYERS.includes(relative(SRC, folder).split(sep)[0]))
+      .map(zoneFor),
+    {
+      // The test core (testing/) is for the tests alone: nothing that ships may import it.
+      files: ['src/**/*.{ts,vue}'],
+      ignores: ['src/**/*.test.ts'],
+      rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)testing/', message: 'testing/ is the tests’ own core; the app never imports it.' }] }] },
+    },
+  ]
 }

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import { createTestCore } from '../../testing/planFixtures'
 import type { DayRecord } from '../../src/plan/records'
-import { expect, openApp, relaunch, rowLink, shownPage, storedValues, test } from './support/app'
+import { expect, openApp, PREFIX, relaunch, rowLink, shownPage, storedValues, test } from './support/app'
 import { checkboxes, writeNote } from './support/day'
 
 const tabBar = (page: import('@playwright/test').Page) => page.locator('.tab-bar')
@@ -129,15 +129,14 @@ test.describe('what assistive technology hears', () => {
 
   test('done weeks and days are named as done; rows of one name are told apart by their instruction', async ({ page }) => {
     await openApp(page)
-    await page.evaluate(() => {
-      const key = 'CapacitorStorage.weeks'
-      const weeks = JSON.parse(localStorage.getItem(key) as string)
+    await page.evaluate((prefix) => {
+      const weeks = JSON.parse(localStorage.getItem(`${prefix}weeks`) as string)
       weeks[0][1].complete = true
-      localStorage.setItem(key, JSON.stringify(weeks))
-      const list = JSON.parse(localStorage.getItem('CapacitorStorage.listWeeks') as string)
+      localStorage.setItem(`${prefix}weeks`, JSON.stringify(weeks))
+      const list = JSON.parse(localStorage.getItem(`${prefix}listWeeks`) as string)
       list[2].complete = true
-      localStorage.setItem('CapacitorStorage.listWeeks', JSON.stringify(list))
-    })
+      localStorage.setItem(`${prefix}listWeeks`, JSON.stringify(list))
+    }, PREFIX)
     await relaunch(page)
     await expect(page.getByRole('link', { name: 'Week 3, complete' })).toBeVisible()
     await expect(page.getByRole('link', { name: 'Week 2', exact: true })).toBeVisible()

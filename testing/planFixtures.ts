@@ -1,5 +1,6 @@
 // A whole core wired to an in-memory store, for the unit tests.
 
+import { MAIN_ITEMS } from '../src/plan/dayProgress'
 import { createFitnessService } from '../src/plan/fitnessService'
 import { createPlanHolder } from '../src/plan/planHolder'
 import { createProgressRules } from '../src/plan/progress'
@@ -45,12 +46,16 @@ export function createTestCore(strings = new MemoryStringStore()) {
 
 export type TestCore = ReturnType<typeof createTestCore>
 
-/** Ticks every row, main item and note of a day through the rules, as the day screen would. */
+/**
+ * Ticks every row, main item and note of a day through the rules, as the day
+ * screen would. Which rows each section shows is stated here as the screen
+ * lays them out, apart from rowsOf, so that tests can hold rowsOf to it.
+ */
 export function completeDay(core: TestCore, day: DayRecord): void {
   const { rules, service } = core
   const lists = service.getExercises()
   const cards = service.getCards()
-  for (const key of ['main', 'main2', 'main3', 'main4'] as const) {
+  for (const key of MAIN_ITEMS) {
     if (day[key].exist && !day[key].complete) {
       day[key].complete = true
       rules.toggleComplete(day)

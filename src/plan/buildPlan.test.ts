@@ -1,6 +1,12 @@
+// The built-in plan as built: checked against facts stated once here (what
+// each day holds, which days carry which card, the cards' listings) and
+// against the week plan's own rows, never against a second copy of the
+// building code.
+
 import { describe, expect, it } from 'vitest'
 import { buildCards } from './content/cards'
-import { buildRestoreData, buildWeekMap, TEST_WEEKS } from './buildPlan'
+import { buildRestoreData, buildWeekMap } from './buildPlan'
+import { PFT_SUBTITLE, REST_SUBTITLE, TEST_FLOAT, TEST_TREAD, WEEK_PLAN } from './content/weekPlan'
 import { buildWorkoutLists } from './content/workoutLists'
 import { EXERCISE_CATALOGUE } from './content/exerciseCatalogue'
 import { isDescriptionRow, type CardExerciseRow, type DayRecord, type MainItem } from './records'
@@ -13,24 +19,20 @@ const recordIds = new Set(EXERCISE_CATALOGUE.map((r) => r.id))
 const mains = (day: DayRecord): MainItem[] => [day.main, day.main2, day.main3, day.main4]
 const shownMains = (day: DayRecord) => mains(day).filter((m) => m.exist).map((m) => m.title)
 
-// The weekly pattern: what each day of a week holds, by week index.
-function expectedDay(w: number, d: number) {
-  const test = TEST_WEEKS.includes(w)
-  const day1Card = ['card1', 'card3', 'card5'][w % 3]
-  const day2Card = w === 9 ? 'card6' : ['card2', 'card4', 'card6'][w % 3]
-  const day4Card = ['card7', 'card8', 'card9', 'card10', 'card11', null, 'card10', null, 'card11', null][w]
-  switch (d) {
-    case 1: return { mains: w % 2 === 0 ? ['Run', 'Run'] : ['Run'], prep: true, card: day1Card }
-    case 2: return { mains: ['Ruck', 'Ruck'], prep: true, card: day2Card }
-    case 4: return test ? { mains: ['Rest'], prep: false, card: null } : { mains: [], prep: true, card: day4Card }
-    case 5:
-      return test
-        ? { mains: ['Physical Fitness Test', 'Swim', 'Tread Water', 'Float'], prep: true, card: null }
-        : { mains: ['Run', 'Swim'], prep: true, card: null }
-    case 6: return { mains: ['Ruck', 'Assess feet/gear'], prep: true, card: null }
-    default: return { mains: ['Rest'], prep: false, card: null }
-  }
-}
+// What the days hold, by their main items: every day is one of these kinds.
+const DAY_KINDS: [string[], number[]][] = [
+  [['Run', 'Run'], [1, 15, 29, 43, 57]],
+  [['Run'], [8, 22, 36, 50, 64]],
+  [['Ruck', 'Ruck'], [2, 9, 16, 23, 30, 37, 44, 51, 58, 65]],
+  [['Rest'], [3, 7, 10, 14, 17, 21, 24, 28, 31, 35, 38, 39, 42, 45, 49, 52, 53, 56, 59, 63, 66, 67, 70]],
+  [[], [4, 11, 18, 25, 32, 46, 60]],
+  [['Run', 'Swim'], [5, 12, 19, 26, 33, 47, 61]],
+  [['Physical Fitness Test', 'Swim', 'Tread Water', 'Float'], [40, 54, 68]],
+  [['Ruck', 'Assess feet/gear'], [6, 13, 20, 27, 34, 41, 48, 55, 62, 69]],
+]
+const REST_DAYS = DAY_KINDS.find(([mains]) => mains.join() === 'Rest')?.[1] as number[]
+/** The lines a day shows that are not its week's doses. */
+const FIXED_LINES = new Set<string | false | undefined>([REST_SUBTITLE, PFT_SUBTITLE, TEST_TREAD, TEST_FLOAT])
 
 const MAIN_RECORDS: Record<string, string> = {
   Run: '30', Ruck: '50', Rest: '52', Swim: '51', 'Assess feet/gear': '57',
@@ -41,18 +43,34 @@ describe('the ten weeks', () => {
   it('hold days 1 to 70, seven to a week, in order, each titled by its id', () => {
     expect(Object.keys(weeks)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'])
     expect(allDays.map((d) => d.id)).toEqual(Array.from({ length: 70 }, (_, i) => i + 1))
+    expect(allDays[0].title).toBe('Day 1')
     for (const day of allDays) expect(day.title).toBe(`Day ${day.id}`)
   })
 
-  it.each(allDays.map((day) => [day.id, day] as const))('day %i follows the weekly pattern and the per-week table', (id, day) => {
-    const w = Math.floor((id - 1) / 7)
-    const d = ((id - 1) % 7) + 1
-    const want = expectedDay(w, d)
-    expect(shownMains(day)).toEqual(want.mains)
-    expect(day.movementPreparation.exist).toBe(want.prep)
-    expect(day.movements.exist).toBe(want.card !== null)
-    expect(day.movements.card).toBe(want.card ?? 'card1')
-    expect([day.postWorkout, day.roller, day.notes, day.energy].every((s) => s.exist)).toBe(true)
+  it.each(DAY_KINDS)('%j are the main items of days %j', (titles, ids) => {
+    expect(allDays.filter((d) => shownMains(d).join() === titles.join()).map((d) => d.id)).toEqual(ids)
+  })
+
+  it('gives every day one of those kinds', () => {
+    expect(DAY_KINDS.flatMap(([, ids]) => ids).sort((a, b) => a - b)).toEqual(allDays.map((d) => d.id))
+  })
+
+  it('opens every day but the rest days with movement prep, and ends every day with both stretch lists, notes and energy', () => {
+    expect(allDays.filter((d) => !d.movementPreparation.exist).map((d) => d.id)).toEqual(REST_DAYS)
+    for (const day of allDays) expect([day.postWorkout, day.roller, day.notes, day.energy].every((s) => s.exist)).toBe(true)
+  })
+
+  it('gives a day its circuit only on the days of the card table, and names card1 on the others', () => {
+    const carded = CARD_TABLE.flatMap(([, , , days]) => days).sort((a, b) => a - b)
+    expect(allDays.filter((d) => d.movements.exist).map((d) => d.id)).toEqual(carded)
+    for (const day of allDays.filter((d) => !d.movements.exist)) expect(day.movements.card).toBe('card1')
+  })
+
+  it.each(WEEK_PLAN.map((doses, w) => [w + 1, doses, weeks[w]] as const))('week %i shows its own row of the week plan: its summaries, and its doses as the lines under the main items', (_, doses, days) => {
+    expect(days.map((d) => d.summary)).toEqual(doses.summaries)
+    const own = [doses.run, doses.secondRun, doses.ruckOut, doses.ruckBack, doses.day5Run, doses.swim, doses.longRuck].filter((x) => x !== undefined)
+    const shown = days.flatMap(mains).filter((m) => m.exist && m.subtitle !== false && !FIXED_LINES.has(m.subtitle)).map((m) => m.subtitle)
+    expect(new Set(shown)).toEqual(new Set(own))
   })
 
   it('starts every day untouched: no ticks, empty notes, energy 5', () => {

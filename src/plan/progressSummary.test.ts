@@ -1,3 +1,6 @@
+// Progress at a glance, read from days made the way the screens make them:
+// the longest run, the next day, how a day stands, the energy line.
+
 import { describe, expect, it } from 'vitest'
 import { completeDay, createTestCore } from '../../testing/planFixtures'
 import type { DayRecord } from './records'

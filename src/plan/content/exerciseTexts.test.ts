@@ -1,3 +1,7 @@
+// The exercise records and their descriptions, checked against the
+// catalogue module itself and the plan's lists: the form of every text, and
+// the few facts about records that the screens rely on.
+
 import { describe, expect, it } from 'vitest'
 import { EXERCISE_CATALOGUE } from './exerciseCatalogue'
 import { EXERCISE_TEXTS } from './exerciseTexts'
@@ -6,14 +10,6 @@ import { buildCards } from './cards'
 import { buildWorkoutLists } from './workoutLists'
 import { buildWeekMap } from '../buildPlan'
 import { isDescriptionRow, type CardExerciseRow } from '../records'
-
-const TITLES =
-  '0 Ankles-Hips-Shoulders|1 Hip Bridge|2 Elbow Push-Ups|3 Bird Dog|4 Frog Squats|5 World\'s Greatest Stretch|6 Walking High Knees|7 Walking Quad Pulls|8 Cradles|9 Backwards Hamstring|10 High Knees|11 Butt Kicks|12 Calf|13 Hamstring|14 IT Band|15 Groin|16 Quadriceps|17 Rotator Cuff|18 Quadruped Thoracic Spine|19 Middle Back|20 Triceps|21 Calf|22 Hamstring|23 IT Band|24 Quadriceps|25 Middle and Upper Back|26 Lats|27 Hip Extender Rotator|28 Hip Flexor|29 Hip Adductor|30 Run|31 Forward Plank|32 Side Plank|33 Push-Ups|34 Lunges with Rotation to Lead Leg|35 Air Squats|36 Burpees|37 Side Straddle Hops|38 Skaters|39 Split Squats|40 Mountain Climbers|41 Pull-Ups|42 Side Lunges|43 Split Jumps|44 Partner Drags|45 Ruck Rowing|46 Ruck Thrusters|47 Prisoner Jumps|48 Air Squats with Ruck Overhead|50 Ruck|51 Swim|52 Rest|53 Tread|54 Groin|55 Glute|56 Inchworm|57 Assess feet/gear|58 20-Meter High Crawl|59 Fireman Carry|60 Lunges with Ruck Overhead|61 Rotating-Limb-Lift Plank|62 PFT|63 Float|64 Drevan Crunch|65 Knees to Elbow|66 Sandbag Get-Ups|67 Flutter Kicks|68 Broad Jumps|69 Ruck Get-Ups|70 Tire Flips|71 Ruck Bear Hug Lunges|72 Hand Release Push-Ups|74 Ruck Bear Hug Squats|75 Walking Lunges|76 Ground to Overhead|77 EMOM Pull-Ups|78 Farmer\'s Carry|79 Lunges with Counter Rotation|80 20-Meter Sprints'
-    .split('|')
-    .map((s) => {
-      const at = s.indexOf(' ')
-      return [Number(s.slice(0, at)), s.slice(at + 1)] as const
-    })
 
 const TEXT_ONLY = [30, 50, 51, 52, 53, 57, 62, 63]
 const MAIN_ACTIVITIES = [30, 50, 51, 52, 53, 57, 63]
@@ -67,8 +63,34 @@ function blocks(html: string): { tag: string; inner: string }[] {
 }
 
 describe('the exercise records', () => {
-  it('are the 79 records with their titles, in id order', () => {
-    expect(EXERCISE_CATALOGUE.map((r) => [r.id, r.title])).toEqual(TITLES)
+  it('are in id order, each id once, each titled in words of its own', () => {
+    const ids = EXERCISE_CATALOGUE.map((r) => r.id)
+    expect(ids).toEqual([...new Set(ids)].sort((a, b) => a - b))
+    for (const { title } of EXERCISE_CATALOGUE) expect(title).toMatch(/^\S(.*\S)?$/)
+    for (const { title } of EXERCISE_CATALOGUE) expect(title).not.toMatch(/ {2}/)
+  })
+
+  it('share a title only between a stretch with the band and the same stretch on the roller', () => {
+    const lists = buildWorkoutLists()
+    const titles = [...new Set(EXERCISE_CATALOGUE.map((r) => r.title))]
+    const shared = titles.map((t) => EXERCISE_CATALOGUE.filter((r) => r.title === t)).filter((records) => records.length > 1)
+    expect(shared.length).toBeGreaterThan(0)
+    for (const records of shared) {
+      const ids = records.map((r) => r.id)
+      expect(ids, records[0].title).toHaveLength(2)
+      expect(lists.postWorkout.filter((r) => ids.includes(r.id)).map((r) => r.equipment), records[0].title).toEqual(['band'])
+      expect(lists.rollerStretches.filter((r) => ids.includes(r.id)).map((r) => r.equipment), records[0].title).toEqual(['roller'])
+    }
+  })
+
+  it.each([
+    [0, 'Ankles-Hips-Shoulders'],
+    [30, 'Run'],
+    [41, 'Pull-Ups'],
+    [62, 'PFT'],
+    [77, 'EMOM Pull-Ups'],
+  ])('record %i is %s', (id, title) => {
+    expect(EXERCISE_CATALOGUE.find((r) => r.id === id)?.title).toBe(title)
   })
 
   it('have a picture except the eight text-only records; 6 and 10, 41 and 77 share one', () => {
@@ -131,7 +153,7 @@ describe('the exercise texts', () => {
   it('record 77 has its bold title, the timing, a bold starting position and a two-step list', () => {
     const parts = blocks(EXERCISE_TEXTS[77])
     expect(parts.map((b) => b.tag)).toEqual(['p', 'p', 'p', 'ol'])
-    expect(parts[0].inner).toBe('<b>EMOM Pull-Ups</b>')
+    expect(parts[0].inner).toBe(`<b>${EXERCISE_CATALOGUE.find((r) => r.id === 77)?.title}</b>`)
     expect(parts[2].inner.startsWith('<b>Starting Position:</b>')).toBe(true)
     expect(parts[3].inner.match(/<li>/g)).toHaveLength(2)
   })

@@ -165,7 +165,7 @@ const placeOf = (day: DayRecord, f: DayField, plan: PlanRows): Place => ({
 })
 const rulesOf = (f: DayField) => KINDS[f.kind] as KindRules<unknown>
 
-export const fieldValue = (day: DayRecord, f: DayField): unknown => holderOf(day, f)[f.key]
+const fieldValue = (day: DayRecord, f: DayField): unknown => holderOf(day, f)[f.key]
 
 /**
  * Takes the user's part of a stored day onto a built-in day of the same id,

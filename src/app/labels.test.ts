@@ -3,6 +3,7 @@
 // same content module the screen draws it from.
 import { describe, expect, it } from 'vitest'
 import { EXERCISE_CATALOGUE } from '../plan/content/exerciseCatalogue'
+import { ENERGY_MAX } from '../plan/dayProgress'
 import { INSTRUCTIONS } from '../features/menu/content/instructions'
 import { INTRODUCTION } from '../features/menu/content/introduction'
 import { NUTRITION } from '../features/menu/content/nutrition'
@@ -42,7 +43,7 @@ describe('the labels the pages name are the app’s own', () => {
   })
 
   it('gives the energy level the notes screen’s range', () => {
-    expect(instruction('Recording Notes | Energy Level')).toMatch(/from 0 \(.+\) to 10 \(/)
-    expect(DayNotesPage).toMatch(/min="0"\s+max="10"/)
+    expect(instruction('Recording Notes | Energy Level')).toMatch(new RegExp(`from 0 \\(.+\\) to ${ENERGY_MAX} \\(`))
+    expect(DayNotesPage).toMatch(/min="0"\s+:max="ENERGY_MAX"/)
   })
 })

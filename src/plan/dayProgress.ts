@@ -8,6 +8,7 @@
 // running app.
 
 import { isDescriptionRow, type CardMap, type CardRow, type DayRecord, type WorkoutListName, type WorkoutLists } from './records'
+import { inRange, isObject, type PlainObject as Obj } from './valueChecks'
 
 export const MAIN_ITEMS = ['main', 'main2', 'main3', 'main4'] as const satisfies readonly (keyof DayRecord)[]
 export const CHECKLISTS = ['movementPreparation', 'movements', 'postWorkout', 'roller'] as const satisfies readonly (keyof DayRecord)[]
@@ -110,9 +111,6 @@ export type DayProgress = { id: number } & { [K in KeysIn<'day'> & keyof DayReco
   [P in UserPart]: { [K in KeysIn<P> & keyof DayRecord[P]]: DayRecord[P][K] }
 }
 
-type Obj = Record<string, unknown>
-const isObject = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v)
-const inRange = (v: unknown, lo: number, hi: number): v is number => typeof v === 'number' && Number.isInteger(v) && v >= lo && v <= hi
 
 /** What a field's check needs to know of the day it is on. */
 interface Place {

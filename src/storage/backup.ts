@@ -12,6 +12,7 @@ import type { ReminderSetting } from '../plan/records'
 import { defaultReminderSetting, STORED_KEYS } from './keys'
 import type { KeyValueStore } from './keyValueStore'
 import { isReminderSetting } from './storedShapes'
+import { isBool, isObject, isWhole } from '../plan/valueChecks'
 
 export const BACKUP_FORMAT = 'queldon-progress'
 export const BACKUP_VERSION = 1
@@ -65,10 +66,6 @@ export const REFUSALS = {
   damagedAt: (what: string) => `This backup is damaged at ${what}, so nothing was changed.`,
 }
 
-type Obj = Record<string, unknown>
-const isObject = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v)
-const isBool = (v: unknown): v is boolean => typeof v === 'boolean'
-const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v)
 
 /** Reads a file's text as a backup, checked in full against the running app's plan. */
 export function readBackup(text: string, holder: PlanHolder): BackupCheck {

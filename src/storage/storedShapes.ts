@@ -13,13 +13,9 @@
 import { clonePlain, DAYS_PER_WEEK, WEEK_COUNT } from '../plan/buildPlan'
 import { DAY_PARTS, MAIN_ITEMS, takeStoredProgress, type PlanRows } from '../plan/dayProgress'
 import type { DayRecord, ReminderSetting, WeekListEntry, WeekMap } from '../plan/records'
+import { inRange, isBool, isObject, isWhole, type PlainObject as Obj } from '../plan/valueChecks'
 
-type Obj = Record<string, unknown>
 
-const isObject = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v)
-const isBool = (v: unknown): v is boolean => typeof v === 'boolean'
-const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v)
-const inRange = (v: unknown, lo: number, hi: number): v is number => isWhole(v) && v >= lo && v <= hi
 
 /**
  * What a checked value is, and whether it differs from what is stored (a

@@ -1,6 +1,7 @@
 // Builds the built-in plan from its content. Every call builds new records,
 // so the working copy and the pristine copy never share one.
 
+import { DAYS_PER_WEEK, WEEK_COUNT } from './calendar'
 import { buildCards } from './content/cards'
 import { EXERCISE_CATALOGUE } from './content/exerciseCatalogue'
 import { PFT_SUBTITLE, REST_SUBTITLE, TEST_FLOAT, TEST_TREAD, WEEK_PLAN, type WeekDoses } from './content/weekPlan'
@@ -16,8 +17,7 @@ import type {
   WeekMap,
 } from './records'
 
-export const WEEK_COUNT = 10
-export const DAYS_PER_WEEK = 7
+export { DAYS_PER_WEEK, WEEK_COUNT }
 /** Weeks (by index) that end in a test day, with an extra rest day before it. */
 export const TEST_WEEKS: readonly number[] = [5, 7, 9]
 

@@ -126,7 +126,4 @@ export function isDescriptionRow(row: CardRow): row is CardDescriptionRow {
   return typeof (row as CardDescriptionRow).description === 'string' && (row as CardDescriptionRow).description !== ''
 }
 
-/** Day-in-week number, 1 to 7: day 8 is day 1 of its week. */
-export function dayInWeek(dayId: number | string): number {
-  return ((Number.parseInt(String(dayId), 10) - 1) % 7) + 1
-}
+export { dayInWeek } from './calendar'

@@ -15,6 +15,8 @@ export function onAppBackground(listener: () => void): () => void {
     if (document.visibilityState === 'hidden') listener()
   }
   document.addEventListener('visibilitychange', onVisibility)
+  // A page closed or navigated away from: some browsers hide it first, some only say it is going.
+  window.addEventListener('pagehide', listener)
   let removeNative: (() => void) | undefined
   let removed = false
   if (Capacitor.isNativePlatform()) {
@@ -28,6 +30,7 @@ export function onAppBackground(listener: () => void): () => void {
   return () => {
     removed = true
     document.removeEventListener('visibilitychange', onVisibility)
+    window.removeEventListener('pagehide', listener)
     removeNative?.()
     removeNative = undefined
   }

@@ -7,21 +7,51 @@
 // exact alarms are not allowed (Android 12 and later), it is scheduled as an
 // inexact alarm, which may come a little late, rather than sending the user
 // to a settings screen. A browser can only fire once, at a given moment,
-// while the page is open: there the first firing is all that is scheduled.
+// while the page is open: there the first firing is all that is scheduled,
+// kept by the page against the wall clock (browserReminder.ts).
 
 import { Capacitor } from '@capacitor/core'
 import { LocalNotifications } from '@capacitor/local-notifications'
 import type { NotificationPort, Permission } from '../features/reminder/reminderService'
+import { createBrowserReminders } from './browserReminder'
 
 const native = () => Capacitor.isNativePlatform()
 
 // Capacitor fetches a plugin's browser code on its first call, and two first calls made at
 // once each get an instance of their own, so a reminder scheduled on one could not be found
 // or cancelled on the other. One call goes first; every other waits for it.
-const warm = LocalNotifications.checkPermissions().then(
-  () => undefined,
-  () => undefined,
-)
+const warm = native()
+  ? LocalNotifications.checkPermissions().then(
+      () => undefined,
+      () => undefined,
+    )
+  : Promise.resolve()
+
+/** The browser's own notifications, where it has them. */
+const webNotification = () => (typeof window !== 'undefined' && 'Notification' in window ? window.Notification : undefined)
+
+const webPermission = (state: NotificationPermission | undefined): Permission => (state === 'granted' ? 'granted' : state === 'denied' || state === undefined ? 'denied' : 'prompt')
+
+let browser: ReturnType<typeof createBrowserReminders> | undefined
+const browserReminders = () =>
+  (browser ??= createBrowserReminders({
+    now: () => Date.now(),
+    show(notice, onTap) {
+      const Shown = webNotification()
+      if (!Shown || Shown.permission !== 'granted') return
+      const shown = new Shown(notice.title, { body: notice.body, tag: notice.tag })
+      shown.onclick = () => {
+        shown.close()
+        onTap()
+      }
+    },
+    setTimer: (run, ms) => setTimeout(run, ms),
+    clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+    onShown: (run) =>
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'visible') run()
+      }),
+  }))
 
 async function exactAllowed(): Promise<boolean> {
   if (Capacitor.getPlatform() !== 'android') return true
@@ -49,10 +79,12 @@ const ensureChannel = () =>
 export function createNotificationPort(): NotificationPort {
   return {
     async permission() {
+      if (!native()) return webPermission(webNotification()?.permission)
       await warm
       return (await LocalNotifications.checkPermissions()).display as Permission
     },
     async requestPermission() {
+      if (!native()) return webPermission(await webNotification()?.requestPermission())
       await warm
       return (await LocalNotifications.requestPermissions()).display as Permission
     },
@@ -74,15 +106,17 @@ export function createNotificationPort(): NotificationPort {
           ],
         })
       } else {
-        await LocalNotifications.schedule({ notifications: [{ ...base, schedule: { at: request.firstFiring } }] })
+        browserReminders().schedule({ id: request.id, title: request.title, body: request.body, at: request.firstFiring })
       }
     },
     async cancelAll() {
+      if (!native()) return browserReminders().cancelAll()
       await warm
       const { notifications } = await LocalNotifications.getPending()
       if (notifications.length > 0) await LocalNotifications.cancel({ notifications: notifications.map(({ id }) => ({ id })) })
     },
     onTap(handler) {
+      if (!native()) return browserReminders().onTap(handler)
       const previous = tapHandle
       tapHandle = warm.then(() => LocalNotifications.addListener('localNotificationActionPerformed', () => handler()))
       void previous?.then((h) => h.remove()).catch(() => undefined)

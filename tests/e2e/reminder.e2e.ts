@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
+import { paths } from '../../src/ui/paths'
 import { expect, openApp, PREFIX, relaunch, shownPage, storedValues, test } from './support/app'
 
 /**
@@ -113,6 +114,28 @@ test.describe('the reminder screen', () => {
     expect(n.at).toContain('10:05:00')
   })
 
+  for (const [moved, by, expected] of [
+    ['set back an hour', -1, /10:05:00/],
+    ['set forward three hours', 3, /1[23]:\d\d:\d\d/],
+  ] as const) {
+    test(`with the computer's clock ${moved} after "Done", the reminder comes once${by > 0 ? ', saying it was missed' : ', at its time'}`, async ({ page }) => {
+      const shown = await standInNotifications(page)
+      await page.clock.install({ time: new Date(2026, 5, 10, 9, 30, 0) })
+      await openApp(page, paths.reminder())
+      await setYes(page)
+      await pick(page, '10', '05', 'AM')
+      await screen(page).getByRole('button', { name: 'Done', exact: true }).click()
+      await expect(screen(page).getByRole('list', { name: 'Weeks' })).toBeVisible()
+      await page.clock.setSystemTime(new Date(2026, 5, 10, 9 + by, 31, 0))
+      await page.clock.runFor(by > 0 ? '01:00' : '02:00:00')
+      expect(await shown()).toHaveLength(1)
+      const [n] = await shown()
+      expect(n.at).toMatch(expected)
+      if (by > 0) expect(n.body).toMatch(/^Missed: this reminder was due at 10:05 am\./)
+      else expect(n.body).toBe("Time for today's workout.")
+    })
+  }
+
   test('notifications refused: the user is told, and the setting is stored as off', async ({ page }) => {
     const shown = await standInNotifications(page, 'default', 'denied')
     await openApp(page, '/tab/reminder')
@@ -128,24 +151,23 @@ test.describe('the reminder screen', () => {
   })
 
   test('a setting of "Yes" is scheduled again when the app starts', async ({ page }) => {
-    await standInNotifications(page)
+    const shown = await standInNotifications(page)
+    await page.clock.install({ time: new Date(2026, 5, 10, 9, 30, 0) })
     await openApp(page)
     // The first launch's own writes land first.
     await storedValues(page)
-    // Two hours from the page's now, so the first firing is still to come while the test looks.
-    const [hour, minute] = await page.evaluate(() => [(new Date().getHours() + 2) % 24, new Date().getMinutes()])
-    await page.evaluate(([key, h, m]) => localStorage.setItem(key, JSON.stringify({ status: true, time: h, minutes: m })), [`${PREFIX}reminder`, hour, minute] as const)
+    // Stored by an earlier run: on, at 11:00, still to come.
+    await page.evaluate((key) => localStorage.setItem(key, JSON.stringify({ status: true, time: 11, minutes: 0 })), `${PREFIX}reminder`)
     await relaunch(page)
-    // What the browser's notification service holds, once the first screen is up and the reminder's code has come.
-    type Pending = { notifications: { id: number; schedule?: { at?: string } }[] }
-    const pending = () =>
-      page.evaluate(async () => {
-        const plugin = (window as unknown as { Capacitor?: { Plugins?: Record<string, { getPending(): Promise<Pending> }> } }).Capacitor?.Plugins?.LocalNotifications
-        if (!plugin) return []
-        const { notifications } = await plugin.getPending()
-        return notifications.map((n) => ({ id: n.id, at: new Date(n.schedule?.at ?? 0).toTimeString().slice(0, 8) }))
-      })
-    await expect.poll(pending, { timeout: 15_000 }).toEqual([{ id: 1, at: `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00` }])
+    // The reminder's code arrives once the first screen is up, when the page is idle.
+    await page.clock.runFor('05:00')
+    await page.clock.pauseAt(new Date(2026, 5, 10, 10, 59, 0))
+    expect(await shown()).toEqual([])
+    await page.clock.runFor('02:00')
+    expect(await shown()).toHaveLength(1)
+    const [n] = await shown()
+    expect(n).toMatchObject({ tag: '1', body: "Time for today's workout." })
+    expect(n.at).toContain('11:00:00')
   })
 
   test('reached from the menu, "Done" returns to the menu; a data reset then cancels the reminder', async ({ page }) => {

@@ -11,7 +11,8 @@ import './app/shell/shell.css'
 
 import App from './app/App.vue'
 import { preloadLikelyScreens, WEEKS_PATH } from './app/routes'
-import { provideNavigator } from './app/shellContext'
+import { provideAppUpdate, provideNavigator } from './app/shellContext'
+import { isModuleLoadFailure } from './app/shell/appUpdate'
 import { createHashAddress } from './app/shell/address'
 import { createNavigator, type AppNavigator } from './app/shell/navigator'
 import { openWelcome } from './app/welcome'
@@ -124,6 +125,23 @@ const loadMenuActions = () =>
     }),
   })))
 
+// A part of the app that cannot be fetched means a new version replaced this one on the server:
+// the user is told and offered a reload, wherever the failure comes from; it is never thrown at them.
+const update = reactive({ ready: false })
+function toldUpdate(error: unknown): void {
+  if (isModuleLoadFailure(error)) update.ready = true
+  else throw error
+}
+window.addEventListener('unhandledrejection', (event) => {
+  if (!isModuleLoadFailure(event.reason)) return
+  event.preventDefault()
+  update.ready = true
+})
+function reloadApp(): void {
+  saver.flushPending()
+  void store.flush().finally(() => location.reload())
+}
+
 /** The navigator, once start-up has made it. */
 let appNavigator: AppNavigator | undefined
 const app = createApp(App)
@@ -133,11 +151,12 @@ const startup = loadStoredState({ holder, store, session, splash, device })
 
 void startup.then(() => performance.mark('app:stored'))
 void startup.then(async () => {
-  const navigator = (appNavigator = createNavigator(createHashAddress()))
+  const navigator = (appNavigator = createNavigator(createHashAddress(), { onLoadFailure: toldUpdate }))
   await navigator.start()
   // The slides open by themselves only over a first launch's first screen, when it is the weeks list.
   if (navigator.shown.value?.state !== 'tab.week-index') session.welcomed = true
   provideNavigator(app, navigator)
+  provideAppUpdate(app, { state: update, reload: reloadApp })
   provideAppServices(app, { plan, rules, navigation: navigator, session, notices, platform, openWelcome })
   provideExercises(app, { ensureTexts: () => void loadTexts(), browser: createBrowserPort() })
   provideReminder(app, { setting: () => holder.LocalData.SetReminder ?? defaultReminderSetting(), rules: reminders })

@@ -44,11 +44,8 @@ const progressPage = () => import('../features/progress/ProgressPage.vue').then(
 
 /** Fetches the screens a user opens next, so that opening them waits on nothing but drawing. */
 export function preloadLikelyScreens(): void {
-  void dayPage()
-  void dayNotesPage()
-  void exerciseDetailPage()
-  void menuPage()
-  void progressPage()
+  // Ahead of need only: a screen that cannot be fetched now is told about when it is opened.
+  for (const screen of [dayPage, dayNotesPage, exerciseDetailPage, menuPage, progressPage]) void screen().catch(() => undefined)
 }
 
 const row = (name: string, route: RouteName, tab: TabView, hideTabs: boolean, screen: () => Promise<Component>, props?: Record<string, unknown>): State => ({

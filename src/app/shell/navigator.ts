@@ -41,7 +41,12 @@ export const routePathInfo: PathInfo = {
   },
 }
 
-export function createNavigator(address: Address) {
+export interface NavigatorOptions {
+  /** A screen's code could not be fetched (a new version replaced it on the server): the move is not made. */
+  onLoadFailure?: (error: unknown) => void
+}
+
+export function createNavigator(address: Address, { onLoadFailure }: NavigatorOptions = {}) {
   const components = new Map<string, Component>()
 
   /** The canonical form of a path; any path no state has is the weeks list. */
@@ -53,6 +58,17 @@ export function createNavigator(address: Address) {
   async function load(path: string): Promise<void> {
     const { state } = matchPath(path)
     if (!components.has(state.name)) components.set(state.name, markRaw(await state.screen()))
+  }
+
+  /** Loads a screen's code; false, and the failure told, when it cannot be had. */
+  async function loaded(path: string): Promise<boolean> {
+    try {
+      await load(path)
+      return true
+    } catch (error) {
+      onLoadFailure?.(error)
+      return false
+    }
   }
 
   function isLoaded(path: string): boolean {
@@ -132,8 +148,7 @@ export function createNavigator(address: Address) {
     push(path: string, direction: Move['direction'] = 'forward'): Promise<void> {
       const target = normalise(path)
       return serially(async () => {
-        await load(target)
-        commit(stacks.navigate(target, direction))
+        if (await loaded(target)) commit(stacks.navigate(target, direction))
       })
     },
 
@@ -142,8 +157,7 @@ export function createNavigator(address: Address) {
       const target = stacks.peekBack()
       if (!target) return false
       void serially(async () => {
-        await load(target.path)
-        commit(stacks.back())
+        if (await loaded(target.path)) commit(stacks.back())
       })
       return true
     },
@@ -153,7 +167,7 @@ export function createNavigator(address: Address) {
       const target = stacks.peekBack()
       if (!target) return undefined
       if (!isLoaded(target.path)) {
-        void load(target.path)
+        void loaded(target.path)
         return undefined
       }
       return screenOf(target)

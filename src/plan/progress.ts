@@ -32,10 +32,22 @@ export interface ProgressRules {
   refreshWeekStatus(weekIndex: number): void
   calculateProgress(): number
   closeDayNotes(day: DayRecord): void
-  /** The note as typed: stored soon, no flag changed until the notes screen is left. */
-  writeNote(day: DayRecord, text: string): void
+  /**
+   * The note as typed: stored soon, no flag changed until the notes screen is
+   * left. A text longer than the note has room for is refused whole (false).
+   */
+  writeNote(day: DayRecord, text: string): boolean
   /** The energy level as slid, 0 to 10: stored soon, like the note. */
   setEnergyLevel(day: DayRecord, level: number): void
+}
+
+/**
+ * How long a note may grow as it is typed: the notes limit, or a note's own
+ * length where one stored by an earlier version is longer (what is stored is
+ * never cut; it may only shrink).
+ */
+export function noteRoom(current: string): number {
+  return Math.max(NOTES_MAX_LENGTH, current.length)
 }
 
 export function createProgressRules(holder: PlanHolder, saver: PlanSaver): ProgressRules {
@@ -83,8 +95,10 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
     },
 
     writeNote(day, text) {
-      day.notes.text = text.slice(0, NOTES_MAX_LENGTH)
+      if (text.length > noteRoom(day.notes.text)) return false
+      day.notes.text = text
       saver.saveWeeksSoon(() => data().GetWeekData)
+      return true
     },
 
     setEnergyLevel(day, level) {

@@ -70,10 +70,20 @@ describe('notes as they are typed', () => {
   it.each([
     ['an energy level above the scale', (r: ReturnType<typeof setUp>) => r.rules.setEnergyLevel(r.day, 11), (r: ReturnType<typeof setUp>) => r.day.energy.level, 5],
     ['an energy level that is not whole', (r: ReturnType<typeof setUp>) => r.rules.setEnergyLevel(r.day, 2.5), (r: ReturnType<typeof setUp>) => r.day.energy.level, 5],
-    ['a note longer than the limit', (r: ReturnType<typeof setUp>) => r.rules.writeNote(r.day, 'x'.repeat(NOTES_MAX_LENGTH + 10)), (r: ReturnType<typeof setUp>) => r.day.notes.text.length, NOTES_MAX_LENGTH],
-  ])('%s is not taken as it is', (_, act, read, expected) => {
+    ['a note longer than the limit', (r: ReturnType<typeof setUp>) => r.rules.writeNote(r.day, 'x'.repeat(NOTES_MAX_LENGTH + 10)), (r: ReturnType<typeof setUp>) => r.day.notes.text.length, 0],
+  ])('%s is not taken', (_, act, read, expected) => {
     const r = setUp()
     act(r)
     expect(read(r)).toBe(expected)
+  })
+
+  it('a note stored longer than the limit (by an earlier version) is never cut: it may shrink, not grow', () => {
+    const { rules, day } = setUp()
+    const long = 'y'.repeat(NOTES_MAX_LENGTH + 800)
+    day.notes.text = long
+    expect(rules.writeNote(day, `${long}z`)).toBe(false)
+    expect(day.notes.text).toBe(long)
+    expect(rules.writeNote(day, long.slice(1))).toBe(true)
+    expect(day.notes.text).toHaveLength(NOTES_MAX_LENGTH + 799)
   })
 })

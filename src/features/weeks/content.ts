@@ -34,4 +34,7 @@ export const NOTES_WORDS = {
   low: 'Low',
   high: 'High',
   done: 'Done',
+  /** Said when what was typed or pasted did not all fit. */
+  cut: (limit: number) => `A note holds up to ${limit.toLocaleString('en-GB')} characters: what did not fit was left out.`,
+  count: (length: number, limit: number) => `${length.toLocaleString('en-GB')} of ${limit.toLocaleString('en-GB')} characters.`,
 } as const

@@ -81,24 +81,51 @@ const confirm = createConfirmPort()
 const device = createDevicePort()
 const platform = platformName()
 
+// A part of the app that cannot be fetched means a new version replaced this one on the server:
+// the user is told and offered a reload, wherever the failure comes from; it is never thrown at them.
+const update = reactive({ ready: false })
+
+/** A part of the app fetched on its first use, once for the run; a fetch that fails is told, and tried again next time. */
+function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined
+      if (isModuleLoadFailure(error)) update.ready = true
+      throw error
+    }))
+}
+function toldUpdate(error: unknown): void {
+  if (isModuleLoadFailure(error)) update.ready = true
+  else throw error
+}
+window.addEventListener('unhandledrejection', (event) => {
+  if (!isModuleLoadFailure(event.reason)) return
+  event.preventDefault()
+  update.ready = true
+})
+function reloadApp(): void {
+  saver.flushPending()
+  void store.flush().finally(() => location.reload())
+}
+
 // The reminder's rules, and the notifications plugin under them, arrive on first use: the reminder
 // screen, a reset, a restore, or the tap listener once the first screen is up. One service for the whole run.
-let reminderService: Promise<ReminderService> | undefined
-const reminders = () =>
-  (reminderService ??= import('./features/reminder/reminderService').then(({ createReminderService }) =>
+const reminders = onFirstUse<ReminderService>(() =>
+  import('./features/reminder/reminderService').then(({ createReminderService }) =>
     createReminderService({
       holder,
       store,
       alerts,
       notifications: () => import('./platform/localNotifications').then((m) => m.createNotificationPort()),
     }),
-  ))
+  ),
+)
 const reset = createReset({ holder, store, alerts, afterReset: () => void reminders().then((r) => r.cancelForReset()) })
 
 // The menu's actions and the phone services under them arrive when the menu first opens.
-let menuActions: Promise<MenuActionSet> | undefined
-const loadMenuActions = () =>
-  (menuActions ??= Promise.all([
+const loadMenuActions = onFirstUse<MenuActionSet>(() =>
+  Promise.all([
     import('./features/menu/menuActions'),
     import('./features/progress/backupActions'),
     import('./platform/emailComposer'),
@@ -123,24 +150,8 @@ const loadMenuActions = () =>
       afterRestore: () => reminders().then((r) => r.followSetting()),
       showWeeks: () => void appNavigator?.push(WEEKS_PATH, 'back'),
     }),
-  })))
-
-// A part of the app that cannot be fetched means a new version replaced this one on the server:
-// the user is told and offered a reload, wherever the failure comes from; it is never thrown at them.
-const update = reactive({ ready: false })
-function toldUpdate(error: unknown): void {
-  if (isModuleLoadFailure(error)) update.ready = true
-  else throw error
-}
-window.addEventListener('unhandledrejection', (event) => {
-  if (!isModuleLoadFailure(event.reason)) return
-  event.preventDefault()
-  update.ready = true
-})
-function reloadApp(): void {
-  saver.flushPending()
-  void store.flush().finally(() => location.reload())
-}
+  })),
+)
 
 /** The navigator, once start-up has made it. */
 let appNavigator: AppNavigator | undefined
@@ -192,9 +203,7 @@ void startup.then(async () => {
 
 // The exercise descriptions are not needed for the first screen: they are loaded once it is up,
 // or at once when a detail screen needs them first.
-let texts: Promise<void> | undefined
-const loadTexts = () =>
-  (texts ??= import('./plan/content/exerciseTexts').then(({ EXERCISE_TEXTS }) => attachExerciseTexts(holder, EXERCISE_TEXTS)))
+const loadTexts = onFirstUse(() => import('./plan/content/exerciseTexts').then(({ EXERCISE_TEXTS }) => attachExerciseTexts(holder, EXERCISE_TEXTS)))
 /** In a browser the built app works offline once visited (a phone holds its files itself). */
 function registerOfflineWorker(): void {
   if (!import.meta.env.PROD || platform !== 'web' || !('serviceWorker' in window.navigator)) return

@@ -71,7 +71,7 @@ function afterPaint(run: () => void): void {
 const store = createJsonStore(createPreferencesStringStore(), {
   toPlain: (v) => toRaw(v),
   schedule: afterPaint,
-  onWriteOutcome: createWriteProblemWatch(() => (notices.writeProblem = true)),
+  onWriteOutcome: createWriteProblemWatch(notices),
 })
 const plan = createFitnessService(holder)
 const saver = createPlanSaver(store)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createJsonStore, MemoryStringStore, UNAVAILABLE, UNREADABLE, type StringStore } from './keyValueStore'
-import { createWriteProblemWatch } from './writeProblems'
+import type { StoredKey } from './keys'
 
 /** A string store that records what reaches it, in order. */
 function recording(inner = new MemoryStringStore()) {
@@ -135,25 +135,166 @@ describe('writes', () => {
     await store.write('listWeeks', 2)
     full = false
     await store.write('weeks', 3)
-    expect(outcomes).toEqual(['weeks refused', 'listWeeks kept', 'weeks kept'])
+    // The kept write tries the refused one again, while the store is still full.
+    expect(outcomes).toEqual(['weeks refused', 'listWeeks kept', 'weeks refused', 'weeks kept'])
     expect(await store.read('weeks')).toBe(3)
   })
 })
 
-describe('telling the user of a refused write', () => {
-  const refused = (key: 'weeks' | 'listWeeks') => ({ key, ok: false as const, error: new Error('full') })
-  const kept = (key: 'weeks' | 'listWeeks') => ({ key, ok: true as const })
+/**
+ * A string store that refuses some keys' writes (a full store) until told
+ * otherwise, and logs every write that reaches it: "weeks=1" kept, "weeks!1"
+ * refused.
+ */
+function refusing() {
+  const inner = new MemoryStringStore()
+  const log: string[] = []
+  let refuses: (key: string) => boolean = () => false
+  const strings: StringStore = {
+    get: (k) => inner.get(k),
+    set: (k, v) => {
+      if (refuses(k)) {
+        log.push(`${k}!${v}`)
+        return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
+      }
+      log.push(`${k}=${v}`)
+      return inner.set(k, v)
+    },
+    clear: () => (log.push('clear'), inner.clear()),
+  }
+  return {
+    inner,
+    log,
+    strings,
+    fill: (...keys: StoredKey[]) => (refuses = (k) => keys.length === 0 || (keys as string[]).includes(k)),
+    free: () => (refuses = () => false),
+  }
+}
 
-  it.each([
-    ['one refusal', [refused('weeks')], 1],
-    ['every tick refused while the store stays full', [refused('weeks'), refused('listWeeks'), refused('weeks'), refused('listWeeks')], 1],
-    ['the big key refused while the small one is kept, tick after tick', [refused('weeks'), kept('listWeeks'), refused('weeks'), kept('listWeeks')], 1],
-    ['a refusal after everything was stored again', [refused('weeks'), kept('weeks'), refused('weeks')], 2],
-    ['nothing refused', [kept('weeks'), kept('listWeeks')], 0],
-  ])('%s: told %i time(s)', (_, outcomes, times) => {
-    let told = 0
-    const watch = createWriteProblemWatch(() => told++)
-    outcomes.forEach(watch)
-    expect(told).toBe(times)
+type Step = ['write', StoredKey, unknown] | ['fill', ...StoredKey[]] | ['free'] | ['clear'] | ['flush']
+
+describe('a refused write is written again', () => {
+  it.each<[string, Step[], string[], Record<string, string>]>([
+    [
+      'a refused tick, space freed, then only a reminder change: the tick comes with it',
+      [['fill'], ['write', 'weeks', 1], ['free'], ['write', 'reminder', 2]],
+      ['weeks!1', 'reminder=2', 'weeks=1'],
+      { weeks: '1', reminder: '2' },
+    ],
+    [
+      'the counter refused at start-up, then a tick kept: the counter comes with it',
+      [['fill'], ['write', 'timesUsed', 2], ['free'], ['write', 'weeks', 1]],
+      ['timesUsed!2', 'weeks=1', 'timesUsed=2'],
+      { timesUsed: '2', weeks: '1' },
+    ],
+    [
+      'every refused key once, its last value, in the order first refused',
+      [['fill'], ['write', 'weeks', 1], ['write', 'listWeeks', 1], ['write', 'weeks', 2], ['write', 'reminder', 1], ['free'], ['write', 'timesUsed', 3]],
+      ['weeks!1', 'listWeeks!1', 'weeks!2', 'reminder!1', 'timesUsed=3', 'weeks=2', 'listWeeks=1', 'reminder=1'],
+      { weeks: '2', listWeeks: '1', reminder: '1', timesUsed: '3' },
+    ],
+    [
+      'the big key refused again while the small one fits, then kept once space is freed',
+      [['fill', 'weeks'], ['write', 'weeks', 1], ['write', 'listWeeks', 1], ['free'], ['write', 'listWeeks', 2]],
+      ['weeks!1', 'listWeeks=1', 'weeks!1', 'listWeeks=2', 'weeks=1'],
+      { weeks: '1', listWeeks: '2' },
+    ],
+    [
+      'the refused key written again by itself: nothing written twice',
+      [['fill'], ['write', 'weeks', 1], ['free'], ['write', 'weeks', 2]],
+      ['weeks!1', 'weeks=2'],
+      { weeks: '2' },
+    ],
+    [
+      'nothing refused: nothing written again',
+      [['write', 'weeks', 1], ['write', 'listWeeks', 1]],
+      ['weeks=1', 'listWeeks=1'],
+      { weeks: '1', listWeeks: '1' },
+    ],
+    [
+      'still full: nothing kept, so nothing tried again',
+      [['fill'], ['write', 'weeks', 1], ['write', 'reminder', 1]],
+      ['weeks!1', 'reminder!1'],
+      {},
+    ],
+    [
+      'a flush, once space is freed, writes what was refused',
+      [['fill'], ['write', 'weeks', 1], ['free'], ['flush']],
+      ['weeks!1', 'weeks=1'],
+      { weeks: '1' },
+    ],
+    [
+      'what was refused before a reset is not brought back after it',
+      [['fill'], ['write', 'weeks', 1], ['free'], ['clear'], ['write', 'reminder', 1], ['flush']],
+      ['weeks!1', 'clear', 'reminder=1'],
+      { reminder: '1' },
+    ],
+  ])('%s', async (_, steps, log, stored) => {
+    const device = refusing()
+    const store = createJsonStore(device.strings)
+    for (const [step, ...rest] of steps) {
+      if (step === 'write') await store.write(rest[0] as StoredKey, rest[1])
+      else if (step === 'fill') device.fill(...(rest as StoredKey[]))
+      else if (step === 'free') device.free()
+      else if (step === 'clear') await store.clear()
+      else await store.flush()
+    }
+    // A read is carried out after everything before it, whatever was put in line again.
+    await store.read('weeks')
+    expect(device.log).toEqual(log)
+    expect(Object.fromEntries(device.inner.values)).toEqual(stored)
+  })
+
+  it('writes the whole value as it stands in memory then, not as it stood when refused', async () => {
+    const device = refusing()
+    const store = createJsonStore(device.strings)
+    const holder = { weeks: { ticks: [1] } }
+    device.fill()
+    await store.write('weeks', () => holder.weeks)
+    holder.weeks.ticks.push(2)
+    holder.weeks = { ticks: [1, 2, 3] }
+    device.free()
+    await store.write('reminder', { status: true })
+    expect(await store.read('weeks')).toEqual({ ticks: [1, 2, 3] })
+  })
+
+  it('goes ahead of what was issued after it, so a reset issued meanwhile still clears it', async () => {
+    const device = refusing()
+    let run: (() => void) | undefined
+    const store = createJsonStore(device.strings, { schedule: (r) => (run = r) })
+    device.fill()
+    const refusedTick = store.write('weeks', 1)
+    run?.()
+    await refusedTick
+    device.free()
+    void store.write('listWeeks', 1)
+    void store.clear()
+    void store.write('reminder', 1)
+    run?.()
+    expect(await store.read('weeks')).toBeUndefined()
+    expect(device.log).toEqual(['weeks!1', 'listWeeks=1', 'weeks=1', 'clear', 'reminder=1'])
+  })
+
+  it('reports each write again, so the notice knows when everything is stored', async () => {
+    const device = refusing()
+    const outcomes: string[] = []
+    const store = createJsonStore(device.strings, { onWriteOutcome: (o) => outcomes.push(`${o.key} ${o.ok ? 'kept' : 'refused'}`) })
+    device.fill()
+    await store.write('timesUsed', 2)
+    await store.write('weeks', 1)
+    device.fill('weeks')
+    await store.write('reminder', 1)
+    device.free()
+    await store.write('listWeeks', 1)
+    await store.read('weeks')
+    expect(outcomes).toEqual([
+      'timesUsed refused',
+      'weeks refused',
+      'reminder kept',
+      'timesUsed kept',
+      'weeks refused',
+      'listWeeks kept',
+      'weeks kept',
+    ])
   })
 })

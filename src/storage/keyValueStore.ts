@@ -40,7 +40,7 @@ export interface JsonStoreOptions {
    * encoded; by default they run at once.
    */
   schedule?: (run: () => void) => void
-  /** Told of every write once it is carried out: whether it was kept, and why not. */
+  /** Told of every write once it is carried out (a refused one written again too): whether it was kept, and why not. */
   onWriteOutcome?: (outcome: WriteOutcome) => void
 }
 
@@ -60,8 +60,12 @@ export function decodeStored(raw: string | null): ReadResult {
  * time in the order issued. A write encodes its value when it is carried
  * out, so it stores the whole value as it then stands. A failed operation
  * does not stop the ones after it and is not thrown at the caller (the
- * write's outcome goes to `onWriteOutcome`): a later write of the same key
- * carries the whole value again.
+ * write's outcome goes to `onWriteOutcome`).
+ * A refused write is not given up: the next write the store keeps (of any
+ * key) writes every key whose last write was refused again, whole, from the
+ * value its last write was given (a `Latest` reads the latest), before
+ * anything issued after it; so does a flush. A clear ends them: what was
+ * refused before a reset is not stored after it.
  * A read first carries out everything issued before it.
  */
 export function createJsonStore(strings: StringStore, options: JsonStoreOptions = {}): KeyValueStore {
@@ -105,31 +109,60 @@ export function createJsonStore(strings: StringStore, options: JsonStoreOptions 
     })
   }
 
+  const report = options.onWriteOutcome ?? (() => undefined)
+  /** The value last given for each key whose last write was refused. */
+  const refused = new Map<StoredKey, unknown>()
+
+  /** Writes a value now; true when the store kept it. */
+  async function put(key: StoredKey, value: unknown): Promise<boolean> {
+    try {
+      const current = typeof value === 'function' ? (value as Latest)() : value
+      await strings.set(key, JSON.stringify(toPlain(current)))
+    } catch (error) {
+      refused.set(key, value)
+      report({ key, ok: false, error })
+      return false
+    }
+    refused.delete(key)
+    report({ key, ok: true })
+    return true
+  }
+
+  /** Writes every refused key again, in the order first refused. */
+  async function writeRefusedAgain(): Promise<void> {
+    for (const [key, value] of [...refused]) await put(key, value)
+  }
+
   return {
     read(key) {
       return enqueue(async () => decodeStored(await strings.get(key)), UNAVAILABLE as ReadResult, true)
     },
     write(key, value) {
-      const report = options.onWriteOutcome ?? (() => undefined)
       return enqueue(
         async () => {
-          try {
-            const current = typeof value === 'function' ? (value as Latest)() : value
-            await strings.set(key, JSON.stringify(toPlain(current)))
-          } catch (error) {
-            report({ key, ok: false, error })
-            throw error
-          }
-          report({ key, ok: true })
+          // Kept: there may be room for what was refused, too.
+          if ((await put(key, value)) && refused.size > 0) await writeRefusedAgain()
         },
         undefined,
         false,
       )
     },
     clear() {
-      return enqueue(() => strings.clear(), undefined, false)
+      return enqueue(
+        () => {
+          // What was refused before a clear is not to be stored after it.
+          refused.clear()
+          return strings.clear()
+        },
+        undefined,
+        false,
+      )
     },
-    flush: () => drain(),
+    flush() {
+      // Going away: the last chance for what was refused, in case space was freed meanwhile.
+      if (refused.size > 0) void enqueue(writeRefusedAgain, undefined, true)
+      return drain()
+    },
   }
 }
 

@@ -1,23 +1,66 @@
-// A write the store refused (most often a full store) is told to the user,
-// once: the change is on screen but not kept. The next write of the same key
-// tries again with the whole value; once every key that failed has been
-// stored again, a new failure is told again.
+// A write the store refused is told to the user: the change is on screen but
+// not kept. Each refusal the user has not yet been told of brings the notice
+// up, and says why as far as the error shows it: a full store, or a device
+// that would not store it (a browser that blocks this page's storage). What
+// the user has been told of stays told until every key that was refused has
+// been stored since; a refusal after that is told again. The store writes
+// every refused key again with the next write it keeps (keyValueStore.ts).
 
 import type { StoredKey } from './keys'
 import type { WriteOutcome } from './keyValueStore'
 
-export const WRITE_PROBLEM_MESSAGE =
-  'Your last change is on screen but could not be saved: this device’s storage is full. Free some space; the app saves everything again with your next change.'
+/** Why a write was refused: the store is full, or the device refused it for another reason. */
+export type WriteProblem = 'full' | 'refused'
 
-export function createWriteProblemWatch(tell: () => void): (outcome: WriteOutcome) => void {
+export const WRITE_PROBLEM_MESSAGES: Record<WriteProblem, string> = {
+  full: 'Your last change is on screen but could not be saved: this device’s storage is full. Free some space; the app saves everything again with your next change.',
+  refused: 'Your last change is on screen but could not be saved: this device refused to store it. The app tries again with your next change.',
+}
+
+/** Where the notice stands: up while `writeProblem` is true (its OK button sets it false), and why. */
+export interface WriteProblemBoard {
+  writeProblem: boolean
+  writeProblemKind?: WriteProblem
+}
+
+/** The notice's words for the last refusal it was told of. */
+export function writeProblemMessage(board: WriteProblemBoard): string {
+  return WRITE_PROBLEM_MESSAGES[board.writeProblemKind ?? 'full']
+}
+
+// Browsers name a full store QuotaExceededError (code 22); older Firefox
+// said NS_ERROR_DOM_QUOTA_REACHED (code 1014).
+const FULL_NAMES = new Set(['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED'])
+const FULL_CODES = new Set([22, 1014])
+
+/** A full store, told by the error; anything else (a SecurityError, a phone's own error) is a refusal. */
+export function writeProblemOf(error: unknown): WriteProblem {
+  if (typeof error !== 'object' || error === null) return 'refused'
+  const { name, code } = error as { name?: unknown; code?: unknown }
+  return (typeof name === 'string' && FULL_NAMES.has(name)) || (typeof code === 'number' && FULL_CODES.has(code)) ? 'full' : 'refused'
+}
+
+/** Watches every write's outcome and puts the notice up on the board for each refusal not yet told. */
+export function createWriteProblemWatch(board: WriteProblemBoard): (outcome: WriteOutcome) => void {
+  /** The keys whose last write was refused. */
   const failing = new Set<StoredKey>()
+  /** What the user has been told of since everything was last stored: a key with its problem. */
+  const told = new Set<string>()
   return (outcome) => {
     if (outcome.ok) {
       failing.delete(outcome.key)
+      if (failing.size === 0) told.clear()
       return
     }
-    const wasClear = failing.size === 0
     failing.add(outcome.key)
-    if (wasClear) tell()
+    const problem = writeProblemOf(outcome.error)
+    const refusal = `${outcome.key} ${problem}`
+    if (told.has(refusal)) return
+    // While the notice is up it already says this, unless it is the first of a new run of refusals.
+    const onScreen = board.writeProblem && told.size > 0 && board.writeProblemKind === problem
+    told.add(refusal)
+    if (onScreen) return
+    board.writeProblemKind = problem
+    board.writeProblem = true
   }
 }

@@ -31,7 +31,7 @@ import { createReset } from './storage/reset'
 import { loadStoredState } from './storage/startup'
 import { followStoredChange } from './storage/storedValues'
 import { createWriteProblemWatch } from './storage/writeProblems'
-import { provideAppServices } from './ui/context'
+import { provideAppServices, type Notices } from './ui/context'
 import { createAlertPort, createConfirmPort, createToastPort } from './ui/dialogs'
 import { createPreferencesStringStore, onStoredElsewhere } from './platform/preferencesStore'
 import { createDevicePort } from './platform/deviceInfo'
@@ -52,7 +52,7 @@ performance.mark('app:code')
 // The working copy is made reactive here, at the edge; the plan core never knows.
 const holder = reactive(createPlanHolder())
 const session = reactive(createAppSession())
-const notices = reactive({ writeProblem: false })
+const notices = reactive<Notices>({ writeProblem: false })
 
 /** Runs a task just after the next frame is painted, or within 100 ms if no frame comes (a hidden page). */
 function afterPaint(run: () => void): void {

@@ -6,13 +6,12 @@
 import type { FitnessService } from '../plan/fitnessService'
 import type { ProgressRules } from '../plan/progress'
 import type { AppSession } from '../storage/session'
+import type { WriteProblemBoard } from '../storage/writeProblems'
 import { defineContext } from './defineContext'
 import type { Navigation } from './navigation'
 
-/** What the app has to tell the user outside any one screen. */
-export interface Notices {
-  writeProblem: boolean
-}
+/** What the app has to tell the user outside any one screen: a change that could not be saved, and why. */
+export type Notices = WriteProblemBoard
 
 export interface AppServices {
   plan: FitnessService

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest'
 import { completeDay, createTestCore } from '../../testing/planFixtures'
 import { buildRestoreData, buildWeekMap, clonePlain } from './buildPlan'
-import { DAY_FIELDS, isSoundProgress, NOTES_MAX_LENGTH, takeStoredProgress } from './dayProgress'
+import { DAY_FIELDS, deriveFlags, isSoundProgress, NOTES_MAX_LENGTH, takeStoredProgress } from './dayProgress'
 import { daysOf } from './fitnessService'
 import type { DayRecord } from './records'
 
@@ -63,9 +63,10 @@ describe('a stored day read onto the built-in day', () => {
     ],
     ['a section missing', (d) => void delete d.roller, (d) => ((d.roller.status = []), (d.roller.complete = false), (d.complete = false)), true, false],
     ['a flag on a main item the day lacks', (d) => void (d.main3.complete = true), none, true, false],
-    ['a flag that is text', (d) => void (d.energy.complete = 'yes'), (d) => void (d.energy.complete = false), true, false],
+    // The energy flag is what leaving a note with text sets: the note is there, so it is set.
+    ['a flag that is text', (d) => void (d.energy.complete = 'yes'), none, true, false],
     ['an energy level of 11', (d) => void (d.energy.level = 11), (d) => void (d.energy.level = 5), true, false],
-    ['a note that is not text', (d) => void (d.notes.text = 42), (d) => void (d.notes.text = ''), true, false],
+    ['a note that is not text', (d) => void (d.notes.text = 42), (d) => ((d.notes.text = ''), (d.notes.complete = false), (d.complete = false)), true, false],
     // The phone's own note is never cut on a relaunch; a backup is held to what the notes screen takes.
     ['a note past the notes screen’s limit', (d) => void (d.notes.text = long), (d) => void (d.notes.text = long), false, false],
     ['a note at the limit', (d) => void (d.notes.text = full), (d) => void (d.notes.text = full), false, true],
@@ -117,5 +118,62 @@ describe('which rows a checklist counts over', () => {
     expect(takeStoredProgress(stored, read, plan)).toBe(true)
     expect(read[section]).toEqual(day[section])
     expect(read.complete).toBe(true)
+  })
+})
+
+describe('the flags that follow from what the user did', () => {
+  /** Day 1 done on the day screen: both runs, every row of its four checklists, a note. */
+  const done1 = () => {
+    const core = createTestCore()
+    const day = core.service.getDay(0, 1) as DayRecord
+    completeDay(core, day)
+    return clonePlain(day)
+  }
+
+  // [what the stored day says, the change to a done day 1, what deriving makes of it beyond a done day 1]
+  const CASES: [string, (d: DayRecord) => void, (d: DayRecord) => void][] = [
+    ['a note typed and the notes screen closed with the app', (d) => void (d.notes.complete = d.energy.complete = d.complete = false), () => undefined],
+    ['every row ticked but the section not marked', (d) => void (d.postWorkout.complete = d.complete = false), () => undefined],
+    ['a section marked with a row unticked', (d) => void d.roller.status.pop(), (d) => (d.roller.status.pop(), (d.roller.complete = d.complete = false))],
+    ['a recorded note with no text', (d) => void (d.notes.text = ''), (d) => ((d.notes.text = ''), (d.notes.complete = d.complete = false))],
+    ['a day marked with a section not done', (d) => void (d.movements.status = [1]), (d) => ((d.movements.status = [1]), (d.movements.complete = d.complete = false))],
+    // A main item's flag is the user's own tick: it is not derived, and the day follows it.
+    ['a day marked with a main item unticked', (d) => void (d.main2.complete = false), (d) => ((d.main2.complete = false), (d.complete = false))],
+    // Leaving the notes with text set the energy flag; clearing the note later does not take it back.
+    ['the energy flag of a note since cleared', (d) => ((d.notes.text = ''), (d.notes.complete = false)), (d) => ((d.notes.text = ''), (d.notes.complete = d.complete = false))],
+  ]
+
+  it.each(CASES)('%s: every flag is derived again', (_, change, expected) => {
+    const day = done1()
+    change(day)
+    const want = done1()
+    expected(want)
+    const before = JSON.stringify(day)
+    expect(deriveFlags(day, plan)).toBe(JSON.stringify(want) !== before)
+    expect(day).toEqual(want)
+  })
+
+  it('a day in good order is left as it is', () => {
+    for (const day of [done1(), clonePlain(buildWeekMap()[0][0])]) {
+      const before = clonePlain(day)
+      expect(deriveFlags(day, plan)).toBe(false)
+      expect(day).toEqual(before)
+    }
+  })
+
+  // Each flag of the field table turned over on a done day and on an untouched one: a derived flag is set back, the user's own stays turned.
+  const flags = DAY_FIELDS.filter((f) => f.kind === 'flag')
+  it.each(flags.map((f) => [`${f.part}.${f.key}`, f] as const))('%s is derived only if the field table says so', (_, f) => {
+    for (const make of [done1, () => clonePlain(buildWeekMap()[0][0])]) {
+      const day = make()
+      const at = (f.part === 'day' ? day : day[f.part]) as unknown as Record<string, boolean>
+      const own = at[f.key]
+      at[f.key] = !own
+      deriveFlags(day, plan)
+      if (f.derived) expect(at[f.key]).toBe(own)
+      // The energy flag is only ever set: turned on, it stays; turned off beside a note, the note sets it again.
+      else if (f.part === 'energy') expect(at[f.key]).toBe(!own || day.notes.text !== '')
+      else expect(at[f.key]).toBe(!own)
+    }
   })
 })

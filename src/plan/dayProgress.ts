@@ -60,6 +60,37 @@ export function isDayComplete(day: DayRecord): boolean {
   return COUNTED_SECTIONS.every((name) => day[name].exist === day[name].complete)
 }
 
+/** A week is complete when it has days and every one of them is. */
+export function isWeekComplete(days: readonly DayRecord[] | undefined): boolean {
+  return Array.isArray(days) && days.length > 0 && days.every((day) => day.complete === true)
+}
+
+/**
+ * Sets every flag of a day that follows from what the user did, as the rules
+ * would have set it: a checklist is complete when every row that takes a tick
+ * has one, the notes when the note has text, and the day by isDayComplete.
+ * The energy flag is what leaving the notes with text sets, and is never
+ * taken back. The main items' flags are the user's own ticks and stay as
+ * they are. True when a flag changed.
+ */
+export function deriveFlags(day: DayRecord, plan: PlanRows): boolean {
+  let changed = false
+  const put = (holder: { complete: boolean }, value: boolean) => {
+    if (holder.complete === value) return
+    holder.complete = value
+    changed = true
+  }
+  for (const name of CHECKLISTS) {
+    const section = day[name]
+    const { rows, card } = rowsOf(name, day, plan)
+    put(section, section.exist && section.status.length === tickableCount(rows.length, card))
+  }
+  put(day.notes, day.notes.exist && day.notes.text !== '')
+  put(day.energy, day.energy.exist && (day.energy.complete || day.notes.text !== ''))
+  put(day, isDayComplete(day))
+  return changed
+}
+
 /** What kind of value a field holds, and what it is in memory. */
 interface KindValue {
   flag: boolean
@@ -79,10 +110,16 @@ export interface DayField {
   readonly kind: FieldKind
   /** A value set here means the day is under way (see `isStarted`). */
   readonly starts: boolean
+  /** A flag that follows from the other fields (see `deriveFlags`): never the user's own word. */
+  readonly derived: boolean
 }
 
-const field = <P extends 'day' | DayPart, T extends FieldKind, K extends KeysOfKind<RecordOf<P>, T>>(part: P, key: K, kind: T, starts = false) =>
-  ({ part, key, kind, starts }) as const
+const field = <P extends 'day' | DayPart, T extends FieldKind, K extends KeysOfKind<RecordOf<P>, T>>(
+  part: P,
+  key: K,
+  kind: T,
+  { starts = false, derived = false } = {},
+) => ({ part, key, kind, starts, derived }) as const
 
 /**
  * Everything a user records on a day, in the order a backup writes it. The
@@ -90,10 +127,10 @@ const field = <P extends 'day' | DayPart, T extends FieldKind, K extends KeysOfK
  * field of DayRecord is flagged here, not missed by a string.
  */
 export const DAY_FIELDS = Object.freeze([
-  field('day', 'complete', 'flag'),
-  ...MAIN_ITEMS.map((name) => field(name, 'complete', 'flag', true)),
-  ...CHECKLISTS.flatMap((name) => [field(name, 'complete', 'flag'), field(name, 'status', 'ticks', true)]),
-  field('notes', 'complete', 'flag', true),
+  field('day', 'complete', 'flag', { derived: true }),
+  ...MAIN_ITEMS.map((name) => field(name, 'complete', 'flag', { starts: true })),
+  ...CHECKLISTS.flatMap((name) => [field(name, 'complete', 'flag', { derived: true }), field(name, 'status', 'ticks', { starts: true })]),
+  field('notes', 'complete', 'flag', { starts: true, derived: true }),
   field('notes', 'text', 'text'),
   field('energy', 'complete', 'flag'),
   field('energy', 'level', 'level'),
@@ -168,30 +205,23 @@ const fieldValue = (day: DayRecord, f: DayField): unknown => holderOf(day, f)[f.
 /**
  * Takes the user's part of a stored day onto a built-in day of the same id,
  * field by field: a field that fails its check keeps the built-in value.
- * When ticks had to be dropped, the section's flag follows the ticks that
- * were kept, and the day's flag is counted again, as the rules would have
- * set them. True when anything was repaired, so it is worth writing back.
+ * Then every derived flag is derived again from what the user did (the
+ * ticks that were kept, the note's text, the main items), so a flag that a
+ * closed app never stored, or one that no longer fits the ticks, is set as
+ * the rules would have set it. True when anything was repaired or derived
+ * anew, so it is worth writing back.
  */
 export function takeStoredProgress(stored: unknown, day: DayRecord, plan: PlanRows): boolean {
   if (!isObject(stored) || stored.id !== day.id) return true
   let repaired = false
-  const recount = new Set<ChecklistName>()
   for (const f of DAY_FIELDS) {
     const from = storedHolder(stored, f)
     if (!isObject(from)) repaired = true
     const kept = rulesOf(f).keep(isObject(from) ? from[f.key] : undefined, placeOf(day, f, plan))
     if (kept) holderOf(day, f)[f.key] = kept.value
-    if (kept?.whole) continue
-    repaired = true
-    if (f.kind === 'ticks') recount.add(f.part as ChecklistName)
+    if (!kept?.whole) repaired = true
   }
-  for (const name of recount) {
-    const section = day[name]
-    const { rows, card } = rowsOf(name, day, plan)
-    section.complete = section.exist && section.status.length === tickableCount(rows.length, card)
-  }
-  if (recount.size > 0) day.complete = isDayComplete(day)
-  return repaired
+  return deriveFlags(day, plan) || repaired
 }
 
 /** Whether a day's user part could have been written by the app for this built-in day: every field whole and in bounds. */

@@ -43,6 +43,20 @@ describe('a backup', () => {
     expect(['weeks', 'listWeeks', 'reminder'].map((k) => core.stored(k))).toEqual(storedBefore)
   })
 
+  it('restored with flags that disagree with its ticks and notes: the flags are derived again', async () => {
+    const core = await usedCore()
+    const b = createBackup(core.holder, new Date(2027, 0, 5), '1.0.0')
+    // Day 1's note recorded but not its flags (an app closed on the notes screen), week 2 marked with its days not done.
+    Object.assign(b.days[0], { complete: false, notes: { ...b.days[0].notes, complete: false } })
+    b.weeks[1] = true
+    const read = readBackup(JSON.stringify(b), core.holder)
+    expect(read.ok).toBe(true)
+    if (!read.ok) return
+    applyBackup(core.holder, read.backup)
+    expect(core.service.getDay(0, 1)).toMatchObject({ complete: true, notes: { complete: true } })
+    expect(core.service.getWeeks().map((w) => w.complete)).toEqual([true, false, false, false, false, false, false, false, false, false])
+  })
+
   it('is named by the local date', () => {
     expect(backupFileName(new Date(2027, 0, 5, 23, 59))).toBe('queldon-progress-2027-01-05.json')
   })

@@ -5,13 +5,13 @@
 // changes, and refused with one plain reason.
 
 import { DAYS_PER_WEEK, WEEK_COUNT } from '../plan/buildPlan'
-import { isSoundProgress, progressOf, putProgress, type DayProgress, type PlanRows } from '../plan/dayProgress'
+import { deriveFlags, isSoundProgress, progressOf, putProgress, type DayProgress, type PlanRows } from '../plan/dayProgress'
 import { daysOf } from '../plan/fitnessService'
 import type { PlanHolder } from '../plan/planHolder'
 import type { ReminderSetting } from '../plan/records'
 import { defaultReminderSetting, STORED_KEYS } from './keys'
 import type { KeyValueStore } from './keyValueStore'
-import { isReminderSetting } from './storedShapes'
+import { deriveWeekMarks, isReminderSetting } from './storedShapes'
 import { isBool, isObject, isWhole } from '../plan/valueChecks'
 
 export const BACKUP_FORMAT = 'queldon-progress'
@@ -92,12 +92,23 @@ export function readBackup(text: string, holder: PlanHolder): BackupCheck {
   return { ok: true, backup: value as unknown as Backup }
 }
 
-/** The backup's user fields, put into the working copy's days; the words stay the running app's. */
+/**
+ * The backup's user fields, put into the working copy's days; the words stay
+ * the running app's. The flags that follow from what the user did are
+ * derived again, as start-up derives them, so a backup's flags never
+ * disagree with its ticks and notes.
+ */
 export function applyBackup(holder: PlanHolder, backup: Backup): void {
+  const data = holder.LocalData
+  const plan: PlanRows = { cards: data.GetCardData, lists: data.GetWorkoutData }
   const days = allDays(holder)
-  backup.days.forEach((saved, i) => putProgress(days[i], saved))
-  holder.LocalData.GetWeeksList.forEach((entry, i) => (entry.complete = backup.weeks[i]))
-  holder.LocalData.SetReminder = { status: backup.reminder.status, time: backup.reminder.time, minutes: backup.reminder.minutes }
+  backup.days.forEach((saved, i) => {
+    putProgress(days[i], saved)
+    deriveFlags(days[i], plan)
+  })
+  data.GetWeeksList.forEach((entry, i) => (entry.complete = backup.weeks[i]))
+  deriveWeekMarks(data.GetWeeksList, data.GetWeekData)
+  data.SetReminder = { status: backup.reminder.status, time: backup.reminder.time, minutes: backup.reminder.minutes }
 }
 
 /** Stores what a restore put in the working copy: the week map, the week list and the reminder, whole. */

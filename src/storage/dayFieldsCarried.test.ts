@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest'
 import { buildRestoreData, clonePlain } from '../plan/buildPlan'
 import { DAY_FIELDS, rowsOf, type ChecklistName, type DayField, type FieldKind } from '../plan/dayProgress'
 import { isDescriptionRow, type DayRecord } from '../plan/records'
-import { createTestCore } from '../../testing/planFixtures'
+import { completeDay, createTestCore } from '../../testing/planFixtures'
 import { applyBackup, createBackup, readBackup } from './backup'
 
 const plan = (() => {
@@ -39,7 +39,10 @@ describe.each(DAY_FIELDS.map((f) => [`${f.part}.${f.key}`, f] as const))('%s', (
     const day = first.service.getAllDays().find((d) => f.part === 'day' || d[f.part].exist) as DayRecord
     const sample = SAMPLES[f.kind](day, f)
     expect(holder(day, f)[f.key], 'the sample is a change').not.toEqual(sample)
-    holder(day, f)[f.key] = clonePlain(sample)
+    // A derived flag is never stored on its own word: it comes from what the user did, so the day is done.
+    if (f.derived) completeDay(first, day)
+    else holder(day, f)[f.key] = clonePlain(sample)
+    expect(holder(day, f)[f.key]).toEqual(sample)
     void first.store.write('weeks', () => first.holder.LocalData.GetWeekData)
     await first.settle()
 

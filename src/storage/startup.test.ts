@@ -280,7 +280,8 @@ describe('a damaged day', () => {
     [
       'notes text that is not text',
       (days) => void (d23(days).notes.text = 42),
-      (d) => ((d.movements.status = [1, 2, 11]), (d.notes.complete = d.energy.complete = true)),
+      // Without its text the note is not recorded; the energy flag, once set, stays.
+      (d) => ((d.movements.status = [1, 2, 11]), (d.energy.complete = true)),
     ],
     [
       'a tick on a main item the day does not have',
@@ -374,5 +375,76 @@ describe('another tab’s change', () => {
     const before = core.holder.LocalData.GetWeekData
     expect(followStoredChange(core.holder, key, read)).toBe(false)
     expect(core.holder.LocalData.GetWeekData).toBe(before)
+  })
+})
+
+describe('the flags that follow from what the user did', () => {
+  type Stored = { weeks: Record<string, DayRecord[]>; list: { complete: boolean }[] }
+  /** Week 1 done and marked, through the rules. */
+  async function weekOneDone() {
+    const first = await firstRun()
+    first.service.getDays(0)?.forEach((d) => completeDay(first, d))
+    first.rules.refreshWeekStatus(0)
+    await first.settle()
+    const strings = new CountingStore()
+    for (const [k, v] of first.strings.values) strings.values.set(k, v)
+    return strings
+  }
+
+  // [what, the change to the stored values, which keys start-up writes back, what it reads back]
+  const CASES: [string, (s: Stored) => void, string[], (core: Awaited<ReturnType<typeof relaunch>>) => void][] = [
+    [
+      'a note typed on day 1 and the app closed on its notes screen, so neither day 1 nor week 1 was marked',
+      (s) => {
+        const day = s.weeks[0][0]
+        day.notes.complete = day.energy.complete = day.complete = false
+        s.list[0].complete = false
+      },
+      ['weeks', 'listWeeks'],
+      (core) => {
+        expect(core.service.getDay(0, 1)).toMatchObject({ complete: true, notes: { complete: true, text: 'Felt strong.' }, energy: { complete: true } })
+        expect(core.service.getWeek(0)?.complete).toBe(true)
+      },
+    ],
+    ['a week marked whose days are not done', (s) => void (s.list[1].complete = true), ['listWeeks'], (core) => expect(core.service.getWeek(1)?.complete).toBe(false)],
+    ['a week of done days left unmarked', (s) => void (s.list[0].complete = false), ['listWeeks'], (core) => expect(core.service.getWeek(0)?.complete).toBe(true)],
+    [
+      'a day marked with nothing done on it',
+      (s) => void (s.weeks[1][0].complete = true),
+      ['weeks'],
+      (core) => expect(core.service.getDay(1, 8)?.complete).toBe(false),
+    ],
+    [
+      'a warm-up ticked in full but not marked',
+      (s) => void (s.weeks[0][1].movementPreparation.complete = false),
+      ['weeks'],
+      (core) => expect(core.service.getDay(0, 2)?.movementPreparation.complete).toBe(true),
+    ],
+  ]
+
+  it.each(CASES)('%s: derived again, and each value written back once', async (_, change, written, check) => {
+    const strings = await weekOneDone()
+    const stored: Stored = { weeks: JSON.parse(strings.values.get('weeks') as string), list: JSON.parse(strings.values.get('listWeeks') as string) }
+    change(stored)
+    strings.values.set('weeks', JSON.stringify(stored.weeks))
+    strings.values.set('listWeeks', JSON.stringify(stored.list))
+    strings.sets = []
+    const core = await relaunch(strings)
+    check(core)
+    expect(strings.sets.filter((k) => k !== 'timesUsed').sort()).toEqual([...written].sort())
+    expect(core.stored('weeks')).toEqual(JSON.parse(JSON.stringify(core.holder.LocalData.GetWeekData)))
+    expect(core.stored('listWeeks')).toEqual(core.holder.LocalData.GetWeeksList)
+  })
+
+  it('a stored week list is not marked from the built-in days when the week map could not be asked for', async () => {
+    const strings = await weekOneDone()
+    const failing = Object.assign(Object.create(strings) as CountingStore, {
+      get: (key: string) => (key === 'weeks' ? Promise.reject(new Error('disk')) : strings.get(key)),
+    })
+    const before = strings.values.get('listWeeks')
+    strings.sets = []
+    await relaunch(failing)
+    expect(strings.sets).toEqual(['timesUsed'])
+    expect(strings.values.get('listWeeks')).toBe(before)
   })
 })

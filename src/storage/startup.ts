@@ -1,13 +1,16 @@
 // Start-up: decides whether this is the first launch, then either stores the
 // built-in plan or loads the stored one. What cannot be read is replaced by
 // the built-in value and written back; everything that can be read is kept.
+// Every flag that follows from what the user did (a section's, the notes',
+// a day's, a week's mark) is derived again, and written back once when the
+// stored one differs: a flag an app closed too soon never stored is set.
 
 import type { PlanHolder } from '../plan/planHolder'
 import { storeInitialState } from './initialState'
 import { STORED_KEYS } from './keys'
-import type { KeyValueStore } from './keyValueStore'
+import { UNAVAILABLE, type KeyValueStore } from './keyValueStore'
 import { createCustomHistory, type AppSession } from './session'
-import { isLaunchCounter } from './storedShapes'
+import { deriveWeekMarks, isLaunchCounter } from './storedShapes'
 import { installStoredValue, latestValue, PLAN_KEYS } from './storedValues'
 
 export interface SplashScreenPort {
@@ -68,8 +71,13 @@ export async function loadStoredState({ holder, store, session, splash, device }
   session.firstLaunch = false
   // A counter that is missing or cannot be read still means the app has run before.
   void store.write(STORED_KEYS.timesUsed, isLaunchCounter(stored) ? stored + 1 : 2)
-  PLAN_KEYS.forEach((key, i) => {
-    if (installStoredValue(holder, key, values[i], true)) void store.write(key, latestValue(holder, key))
-  })
+  const writeBack = new Set(PLAN_KEYS.filter((key, i) => installStoredValue(holder, key, values[i], true)))
+  // The week marks follow the days; not when either could not be asked for (the stored ones may still be good).
+  const [listRead, weeksRead] = [values[PLAN_KEYS.indexOf(STORED_KEYS.listWeeks)], values[PLAN_KEYS.indexOf(STORED_KEYS.weeks)]]
+  if (listRead !== UNAVAILABLE && weeksRead !== UNAVAILABLE && deriveWeekMarks(holder.LocalData.GetWeeksList, holder.LocalData.GetWeekData)) {
+    writeBack.add(STORED_KEYS.listWeeks)
+  }
+  // Each value written back once, whole.
+  for (const key of PLAN_KEYS) if (writeBack.has(key)) void store.write(key, latestValue(holder, key))
   session.ready = true
 }

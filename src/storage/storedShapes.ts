@@ -11,7 +11,7 @@
 // day, and every other day keeps what it holds.
 
 import { clonePlain, DAYS_PER_WEEK, WEEK_COUNT } from '../plan/buildPlan'
-import { DAY_PARTS, MAIN_ITEMS, takeStoredProgress, type PlanRows } from '../plan/dayProgress'
+import { DAY_PARTS, isWeekComplete, MAIN_ITEMS, takeStoredProgress, type PlanRows } from '../plan/dayProgress'
 import type { DayRecord, ReminderSetting, WeekListEntry, WeekMap } from '../plan/records'
 import { inRange, isBool, isObject, isWhole, type PlainObject as Obj } from '../plan/valueChecks'
 
@@ -89,6 +89,21 @@ export function checkedWeeksList(stored: unknown, builtIn: readonly WeekListEntr
     return { ...entry }
   })
   return { value, repaired }
+}
+
+/**
+ * Each week's mark set again from its days: a week is complete when all its
+ * days are. True when a mark changed.
+ */
+export function deriveWeekMarks(list: WeekListEntry[], weeks: WeekMap): boolean {
+  let changed = false
+  for (const entry of list) {
+    const complete = isWeekComplete(weeks[entry.id])
+    if (entry.complete === complete) continue
+    entry.complete = complete
+    changed = true
+  }
+  return changed
 }
 
 export function isReminderSetting(v: unknown): v is ReminderSetting {

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test'
 import type { DayRecord } from '../../src/plan/records'
 import { expect, openApp, PREFIX, relaunch, rowLink, shownPage, storedValues, test } from './support/app'
 import { checkboxes, writeNote } from './support/day'
+import { doneDay } from '../../testing/storedDays'
 
 type Weeks = Record<string, DayRecord[]>
 const title = (page: Page) => shownPage(page).locator('.app-bar-title')
@@ -128,14 +129,13 @@ test.describe('backing up and restoring progress', () => {
 test.describe('progress at a glance', () => {
   test('the grid matches the stored plan, and "Next up" opens the first day not complete', async ({ page }) => {
     await openApp(page)
-    await page.evaluate((prefix) => {
-      const weeks = JSON.parse(localStorage.getItem(`${prefix}weeks`) as string)
-      for (const d of [...weeks[0], weeks[1][0]]) d.complete = true
-      weeks[0][0].notes = { exist: true, complete: true, text: 'Good.' }
-      weeks[0][0].energy.level = 8
-      weeks[1][2].postWorkout.status = [0]
-      localStorage.setItem(`${prefix}weeks`, JSON.stringify(weeks))
-    }, PREFIX)
+    // Eight days done in full (a done day has its note), one row ticked on a ninth.
+    const weeks = (await storedValues(page)).weeks as Weeks
+    for (const d of [...weeks[0], weeks[1][0]]) doneDay(d)
+    weeks[0][0].notes = { exist: true, complete: true, text: 'Good.' }
+    weeks[0][0].energy.level = 8
+    weeks[1][2].postWorkout.status = [0]
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [`${PREFIX}weeks`, JSON.stringify(weeks)] as const)
     await relaunch(page, '/tab/menu/progress')
     await expect(title(page)).toHaveText('Progress')
     await expect(shownPage(page).locator('p', { hasText: 'of 70 days complete' })).toHaveText(/^\s*8\s+of 70 days complete\s*$/)
@@ -145,7 +145,7 @@ test.describe('progress at a glance', () => {
     await expect(grid.getByRole('link', { name: /, done$/ })).toHaveCount(8)
     await expect(grid.getByRole('link', { name: 'Week 2, Day 3, started' })).toHaveCount(1)
     await expect(grid.getByRole('link', { name: 'Week 10, Day 7, not started' })).toHaveCount(1)
-    await expect(shownPage(page).getByRole('img', { name: /Energy levels of the 1 day with a note: from 8 to 8/ })).toHaveCount(1)
+    await expect(shownPage(page).getByRole('img', { name: /Energy levels of the 8 days with a note: from 5 to 8/ })).toHaveCount(1)
 
     await shownPage(page).getByRole('link', { name: 'Next up: Week 2, Day 2' }).click()
     await expect(page).toHaveURL(/#\/tab\/week\/1\/9$/)

@@ -4,6 +4,7 @@ import { buildWeekMap } from '../../src/plan/buildPlan'
 import type { DayRecord } from '../../src/plan/records'
 import { expect, openApp, PREFIX, relaunch, rowLink, shownPage, storedValues, test } from './support/app'
 import { checkboxes, tickEverything, writeNote } from './support/day'
+import { doneDay } from '../../testing/storedDays'
 
 const LABELS = [
   'Introduction', 'Instructions', 'Nutrition, Hydration, Feet', 'Exercise List', 'Gear List', 'Plan Overview', 'Set a Reminder',
@@ -36,14 +37,9 @@ async function recordShares(page: Page) {
 
 /** Days complete in the stored plan, as ticks on an earlier run would have left them. */
 async function storeCompleteDays(page: Page, ids: number[]) {
-  await page.evaluate(
-    ([prefix, done]) => {
-      const weeks = JSON.parse(localStorage.getItem(`${prefix}weeks`) as string)
-      for (const days of Object.values(weeks) as { id: number; complete: boolean }[][]) for (const d of days) d.complete = done.includes(d.id)
-      localStorage.setItem(`${prefix}weeks`, JSON.stringify(weeks))
-    },
-    [PREFIX, ids] as const,
-  )
+  const weeks = (await storedValues(page)).weeks as Record<string, DayRecord[]>
+  for (const days of Object.values(weeks)) for (const d of days) if (ids.includes(d.id)) doneDay(d)
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [`${PREFIX}weeks`, JSON.stringify(weeks)] as const)
 }
 
 test.describe('the menu', () => {
@@ -212,7 +208,7 @@ test.describe('the welcome slides', () => {
     await expect(slides(page)).toBeVisible()
     await expect(slides(page).getByRole('heading', { level: 1 })).toContainText('Welcome')
     await expect(slides(page).locator('.swiper-slide-active')).toContainText('Welcome')
-    await slides(page).locator('.swiper-slide-active').getByRole('button', { name: 'Close' }).click()
+    await slides(page).getByRole('button', { name: 'Close' }).click()
     await expect(slides(page)).toHaveCount(0)
     await rowLink(page, 'Week 1').click()
     await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
@@ -230,11 +226,11 @@ test.describe('the welcome slides', () => {
     await expect(slides(page)).toBeVisible()
     await slides(page).locator('.swiper-pagination-bullet').nth(2).click()
     await expect(slides(page).locator('.swiper-slide-active')).toContainText('How to use the guide')
-    await slides(page).locator('.swiper-slide-active').getByRole('button', { name: 'Close' }).click()
+    await slides(page).getByRole('button', { name: 'Close' }).click()
     await expect(slides(page)).toHaveCount(0)
     await page.getByRole('tab', { name: 'Welcome' }).click()
     await expect(slides(page).locator('.swiper-slide-active')).toContainText('Welcome')
-    await slides(page).locator('.swiper-slide-active').getByRole('button', { name: 'Close' }).click()
+    await slides(page).getByRole('button', { name: 'Close' }).click()
     await expect(title(page)).toHaveText('Week 1 | Day 1')
     await expect(checkboxes(page).first()).toHaveAttribute('aria-checked', 'true')
     await expect(page.locator('.tab-bar')).toBeVisible()

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test'
 import type { DayRecord, WeekListEntry } from '../../src/plan/records'
 import { expect, openApp, PREFIX, relaunch, rowLink, shownPage, storedValues, test, waitUntilReady } from './support/app'
 import { checkboxes, tickEverything, writeNote } from './support/day'
+import { doneDay } from '../../testing/storedDays'
 
 type Weeks = Record<string, DayRecord[]>
 
@@ -26,7 +27,7 @@ async function editStored(page: Page, edit: (weeks: Weeks, list: WeekListEntry[]
 /** Weeks 1 and 4 done in full and marked, as a user who finished them would have them stored. */
 const weeksOneAndFourDone = (weeks: Weeks, list: WeekListEntry[]) => {
   for (const w of [0, 3]) {
-    for (const day of weeks[w]) day.complete = true
+    for (const day of weeks[w]) doneDay(day)
     list[w].complete = true
   }
 }
@@ -82,7 +83,7 @@ test.describe('every way into the app shows and keeps the stored plan', () => {
 
   test('a relaunch onto the reminder or the progress screen, with the store answering late, shows what is stored', async ({ page }) => {
     await openApp(page)
-    await editStored(page, (weeks) => void (weeks[0][0].complete = true))
+    await editStored(page, (weeks) => void doneDay(weeks[0][0]))
     await page.evaluate((prefix) => localStorage.setItem(`${prefix}reminder`, JSON.stringify({ status: true, time: 19, minutes: 15 })), PREFIX)
     await holdStoreCode(page)
     await relaunch(page, '/tab/reminder')
@@ -97,12 +98,16 @@ test.describe('every way into the app shows and keeps the stored plan', () => {
     await openApp(page, '/tab/week/0/1')
     await checkboxes(page).nth(0).click()
     await editStored(page, weeksOneAndFourDone)
+    const before = await storedValues(page)
     await page.evaluate((prefix) => localStorage.removeItem(`${prefix}timesUsed`), PREFIX)
     await relaunch(page)
     await expect(page.getByRole('list', { name: 'Weeks' }).getByRole('img', { name: 'Complete' })).toHaveCount(2)
     const stored = await storedValues(page)
     expect(stored.timesUsed).toBe(2)
-    expect((stored.weeks as Weeks)[0][0].movementPreparation.status).toEqual([0])
+    // The tick made on screen is still the first of day 1's warm-up, and the whole plan is as it was.
+    expect((stored.weeks as Weeks)[0][0].movementPreparation.status[0]).toBe(0)
+    expect(stored.weeks).toEqual(before.weeks)
+    expect(stored.listWeeks).toEqual(before.listWeeks)
   })
 
   test('a damaged day costs only that day; an impossible energy level shows as the built-in one', async ({ page }) => {

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { createTestCore } from '../../testing/planFixtures'
+import { doneDay } from '../../testing/storedDays'
 import type { DayRecord } from '../../src/plan/records'
 import { expect, openApp, PREFIX, relaunch, rowLink, shownPage, storedValues, test } from './support/app'
 import { checkboxes, writeNote } from './support/day'
@@ -129,14 +130,20 @@ test.describe('what assistive technology hears', () => {
 
   test('done weeks and days are named as done; rows of one name are told apart by their instruction', async ({ page }) => {
     await openApp(page)
-    await page.evaluate((prefix) => {
-      const weeks = JSON.parse(localStorage.getItem(`${prefix}weeks`) as string)
-      weeks[0][1].complete = true
-      localStorage.setItem(`${prefix}weeks`, JSON.stringify(weeks))
-      const list = JSON.parse(localStorage.getItem(`${prefix}listWeeks`) as string)
-      list[2].complete = true
-      localStorage.setItem(`${prefix}listWeeks`, JSON.stringify(list))
-    }, PREFIX)
+    // Day 2 done, and week 3 done and marked.
+    const stored = await storedValues(page)
+    const weeks = stored.weeks as Record<string, DayRecord[]>
+    const list = stored.listWeeks as { complete: boolean }[]
+    doneDay(weeks[0][1])
+    for (const day of weeks[2]) doneDay(day)
+    list[2].complete = true
+    await page.evaluate(
+      ([prefix, w, l]) => {
+        localStorage.setItem(`${prefix}weeks`, w)
+        localStorage.setItem(`${prefix}listWeeks`, l)
+      },
+      [PREFIX, JSON.stringify(weeks), JSON.stringify(list)] as const,
+    )
     await relaunch(page)
     await expect(page.getByRole('link', { name: 'Week 3, complete' })).toBeVisible()
     await expect(page.getByRole('link', { name: 'Week 2', exact: true })).toBeVisible()

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
+import type { DayRecord } from '../../src/plan/records'
 import { expect, openApp, PREFIX, shownPage, storedValues, test, waitUntilReady, rowLink } from './support/app'
+import { doneDay } from '../../testing/storedDays'
 
 /** A slow phone: the app's code arrives late, and the start-up shell is up meanwhile. */
 async function holdAppCode(page: Page): Promise<void> {
@@ -30,11 +32,18 @@ test.describe('start-up', () => {
   test('a week marked complete in the store shows its mark from the first frame', async ({ page }) => {
     await openApp(page)
     await holdAppCode(page)
-    await page.evaluate((key) => {
-      const list = JSON.parse(localStorage.getItem(key) as string)
-      list[1].complete = true
-      localStorage.setItem(key, JSON.stringify(list))
-    }, `${PREFIX}listWeeks`)
+    // Week 2 done in full, and marked.
+    const weeks = (await storedValues(page)).weeks as Record<string, DayRecord[]>
+    for (const day of weeks[1]) doneDay(day)
+    await page.evaluate(
+      ([prefix, w]) => {
+        localStorage.setItem(`${prefix}weeks`, w)
+        const list = JSON.parse(localStorage.getItem(`${prefix}listWeeks`) as string)
+        list[1].complete = true
+        localStorage.setItem(`${prefix}listWeeks`, JSON.stringify(list))
+      },
+      [PREFIX, JSON.stringify(weeks)] as const,
+    )
     await page.reload({ waitUntil: 'commit' })
     await expect(page.locator('#shell li').nth(1).locator('svg circle')).toHaveCount(1)
     await expect(page.locator('#shell li svg circle')).toHaveCount(1)

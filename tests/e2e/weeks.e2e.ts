@@ -1,4 +1,6 @@
-import { expect, KEYS, openApp, PREFIX, putRaw, relaunch, storedValues, test, rowLink } from './support/app'
+import type { DayRecord } from '../../src/plan/records'
+import { expect, KEYS, openApp, putRaw, relaunch, storedValues, test, rowLink } from './support/app'
+import { doneDay } from '../../testing/storedDays'
 
 const weekTitles = Array.from({ length: 10 }, (_, i) => `Week ${i + 1}`)
 
@@ -39,17 +41,16 @@ test.describe('the weeks list', () => {
     await expect(days.getByRole('link', { name: 'Day 7' })).toHaveAttribute('href', '#/tab/week/9/70')
   })
 
-  test('a week whose days are all complete shows its mark once opened, and keeps it after a reload', async ({ page }) => {
+  test('a week whose days are all complete but not marked (the app closed on its last day) is marked at the next launch, and keeps it', async ({ page }) => {
     await openApp(page)
-    // Complete week 3's days in the stored plan, as ticks on an earlier run would have.
-    await page.evaluate((key) => {
-      const weeks = JSON.parse(localStorage.getItem(key) as string)
-      for (const day of weeks[2]) day.complete = true
-      localStorage.setItem(key, JSON.stringify(weeks))
-    }, `${PREFIX}weeks`)
+    // Complete week 3's days in the stored plan, as ticks on an earlier run would have, and leave it unmarked.
+    const weeks = (await storedValues(page)).weeks as Record<string, DayRecord[]>
+    for (const day of weeks[2]) doneDay(day)
+    await putRaw(page, 'weeks', JSON.stringify(weeks))
     await relaunch(page)
     const week3 = rowLink(page, 'Week 3')
-    await expect(week3.getByRole('img', { name: 'Complete' })).toHaveCount(0)
+    await expect(week3.getByRole('img', { name: 'Complete' })).toHaveCount(1)
+    expect(((await storedValues(page)).listWeeks as { complete: boolean }[])[2].complete).toBe(true)
     await week3.click()
     await expect(page.getByRole('list', { name: 'Week 3' }).getByRole('img', { name: 'Complete' })).toHaveCount(7)
     await page.getByRole('button', { name: 'Back', exact: true }).click()

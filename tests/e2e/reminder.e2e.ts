@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
+import { REMINDER_WORDS } from '../../src/features/reminder/content'
+import { DAY_WORDS, dayTitle } from '../../src/features/weeks/content'
 import { paths } from '../../src/ui/paths'
 import { expect, openApp, PREFIX, relaunch, shownPage, storedValues, test } from './support/app'
 
@@ -197,4 +199,97 @@ test.describe('the reminder screen', () => {
     const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
     expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`)).toEqual([])
   })
+})
+
+test.describe('leaving the reminder screen, and what "Done" says', () => {
+  const keepQuestion = (page: Page) => page.getByRole('alertdialog', { name: REMINDER_WORDS.keepTitle })
+  const toast = (page: Page, words: string) => page.getByRole('status').filter({ hasText: words })
+  const title = (page: Page) => screen(page).locator('.app-bar-title')
+  const DAY_1 = dayTitle(0, 1).replace(/\s+/g, ' ')
+
+  /** The reminder screen, reached from week 1, day 1, with its slide in over. */
+  async function fromDay(page: Page) {
+    await openApp(page, paths.day(0, 1))
+    await screen(page).getByRole('link', { name: DAY_WORDS.setReminder }).click()
+    await expect(title(page)).toHaveText(REMINDER_WORDS.title)
+    await expect(page.locator('.screen-layer')).toHaveCount(1)
+  }
+
+  // The reminder screen hides the tab bar and is its tab's first screen (no back button, no swipe
+  // back): besides "Done", the browser's back button (or the phone's) is the way out.
+  for (const [answer, kept] of [
+    [REMINDER_WORDS.keep, true],
+    [REMINDER_WORDS.discard, false],
+  ] as const) {
+    test(`left by the browser’s back button after a change, the day asks "${REMINDER_WORDS.keepTitle}", and "${answer}" ${kept ? 'does what "Done" does' : 'leaves it as it was'}`, async ({ page }) => {
+      await standInNotifications(page)
+      await page.clock.install({ time: new Date(2026, 5, 10, 5, 30, 0) })
+      await fromDay(page)
+      await setYes(page)
+      await page.goBack()
+      await expect(title(page)).toHaveText(DAY_1)
+      const question = keepQuestion(page)
+      await expect(question).toContainText(REMINDER_WORDS.keepMessage(true, '6:00 am'))
+      await expect(question.getByRole('button')).toHaveText([REMINDER_WORDS.discard, REMINDER_WORDS.keep])
+      await question.getByRole('button', { name: answer, exact: true }).click()
+      await expect(question).toHaveCount(0)
+      expect((await storedValues(page)).reminder).toEqual({ status: kept, time: 6, minutes: 0 })
+      if (kept) await expect(toast(page, REMINDER_WORDS.next('today', '6:00 am'))).toBeVisible()
+      await screen(page).getByRole('link', { name: DAY_WORDS.setReminder }).click()
+      await expect(toggle(page)).toHaveJSProperty('checked', kept)
+    })
+  }
+
+  test('a change of time alone is asked about too, and "Keep" stores it', async ({ page }) => {
+    await fromDay(page)
+    await pick(page, '7', '15', 'PM')
+    await page.goBack()
+    const question = keepQuestion(page)
+    await expect(question).toContainText(REMINDER_WORDS.keepMessage(false, '7:15 pm'))
+    await question.getByRole('button', { name: REMINDER_WORDS.keep, exact: true }).click()
+    await expect(question).toHaveCount(0)
+    expect((await storedValues(page)).reminder).toEqual({ status: false, time: 19, minutes: 15 })
+  })
+
+  test('with nothing changed, or a change undone, leaving asks nothing; a sheet left open goes with its screen', async ({ page }) => {
+    await fromDay(page)
+    await setYes(page)
+    await toggle(page).click()
+    await expect(toggle(page)).toHaveJSProperty('checked', false)
+    await page.goBack()
+    await expect(title(page)).toHaveText(DAY_1)
+
+    await screen(page).getByRole('link', { name: DAY_WORDS.setReminder }).click()
+    await dailyAt(page).click()
+    await expect(page.locator('ion-modal')).toBeVisible()
+    await page.goBack()
+    await expect(title(page)).toHaveText(DAY_1)
+    await expect(page.locator('ion-modal')).toHaveCount(0)
+    // The day's own links still answer: no question stands over them.
+    await screen(page).getByRole('link', { name: DAY_WORDS.setReminder }).click()
+    await expect(title(page)).toHaveText(REMINDER_WORDS.title)
+    await expect(keepQuestion(page)).toHaveCount(0)
+  })
+
+  for (const [set, at, told] of [
+    ['Yes', 5, REMINDER_WORDS.next('today', '6:00 am')],
+    ['Yes', 9, REMINDER_WORDS.next('tomorrow', '6:00 am')],
+    ['No', 9, undefined],
+  ] as const) {
+    test(`"Done" with "${set}" at ${at}:30 ${told ? `says "${told}"` : 'says nothing'}`, async ({ page }) => {
+      await standInNotifications(page)
+      await page.clock.install({ time: new Date(2026, 5, 10, at, 30, 0) })
+      await fromDay(page)
+      if (set === 'Yes') await setYes(page)
+      await screen(page).getByRole('button', { name: REMINDER_WORDS.done, exact: true }).click()
+      await expect(title(page)).toHaveText(DAY_1)
+      if (told) await expect(toast(page, told)).toBeVisible()
+      else {
+        // Once what "Done" stored has landed, nothing was said about it.
+        await storedValues(page)
+        await expect(page.getByRole('status').filter({ hasText: 'Next reminder' })).toHaveCount(0)
+      }
+      await expect(keepQuestion(page)).toHaveCount(0)
+    })
+  }
 })

@@ -9,4 +9,11 @@ export const REMINDER_WORDS = {
   dailyAt: 'Daily at',
   done: 'Done',
   browserNote: 'In a browser, the reminder comes once, and only while the app is open in a tab. On a phone it comes every day.',
+  /** Asked on leaving the screen with a change not yet kept by "Done". */
+  keepTitle: 'Keep this reminder?',
+  keepMessage: (on: boolean, time: string) => (on ? `Your change isn’t saved yet: a reminder daily at ${time}.` : 'Your change isn’t saved yet: no daily reminder.'),
+  discard: 'Discard',
+  keep: 'Keep',
+  /** When the first reminder comes: "Next reminder: tomorrow at 6:00 am". */
+  next: (day: 'today' | 'tomorrow', time: string) => `Next reminder: ${day} at ${time}`,
 } as const

@@ -54,11 +54,14 @@ export function createReminderService({ holder, store, notifications, alerts, no
   }
   const mayNotify = async (port: NotificationPort, ask: boolean) => (await permission(port, ask)) === 'granted'
 
-  async function arm(port: NotificationPort, hour: number, minute: number): Promise<void> {
+  /** Schedules the reminder afresh; resolves with its first firing. */
+  async function arm(port: NotificationPort, hour: number, minute: number): Promise<Date> {
     await port.cancelAll().catch(() => undefined)
-    await port.schedule(reminderRequest(firstFiring(now(), hour, minute), hour, minute, true)).catch(() => undefined)
+    const firing = firstFiring(now(), hour, minute)
+    await port.schedule(reminderRequest(firing, hour, minute, true)).catch(() => undefined)
     armed = { hour, minute }
     port.onTap(onTap)
+    return firing
   }
 
   /** A tap on the notification: off at once, and on again, for the next occurrence, 2 seconds later. */
@@ -80,9 +83,9 @@ export function createReminderService({ holder, store, notifications, alerts, no
      * "Done": the choice becomes the setting and is stored; with "Yes" the
      * reminder is scheduled, once notifications are allowed (asked for if
      * they have not been). Refused, the user is told, and the setting is
-     * stored as off.
+     * stored as off. Resolves with the first firing when one is scheduled.
      */
-    async done(choice: ReminderSetting): Promise<void> {
+    async done(choice: ReminderSetting): Promise<Date | undefined> {
       storeSetting({ ...choice })
       const port = await notifications()
       if (!choice.status) {
@@ -97,7 +100,7 @@ export function createReminderService({ holder, store, notifications, alerts, no
         await alerts.alert(BLOCKED_MESSAGE, BLOCKED_TITLE).catch(() => undefined)
         return
       }
-      await arm(port, choice.time, choice.minutes)
+      return arm(port, choice.time, choice.minutes)
     },
 
     /**

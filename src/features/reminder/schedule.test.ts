@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { firstFiring, nextFiring } from './schedule'
+import { firstFiring, nextFiring, nextReminderSentence } from './schedule'
 import { getMinutesObj, reminderTimes, shownTime } from './reminderTables'
 
 // A zone with clock changes: London goes from GMT to BST on 29 March 2026 at 01:00 and back on 25 October at 02:00.
@@ -52,6 +52,23 @@ describe('the re-armed firing after a tap', () => {
     ['2026-06-10 06:30', 7, 0, '2026-06-10 07:00:00'], // a tap on one left from an earlier day
   ] as const)('a tap at %s on %i:%i re-arms for %s', (tap, hour, minute, expected) => {
     expect(wall(nextFiring(local(tap), hour, minute))).toBe(expected)
+  })
+})
+
+describe('the sentence after "Done"', () => {
+  it.each([
+    // [now, chosen hour, chosen minute, what the user is told]
+    ['2026-06-10 09:30', 10, 5, 'Next reminder: today at 10:05 am'],
+    ['2026-06-10 09:30', 6, 0, 'Next reminder: tomorrow at 6:00 am'],
+    ['2026-06-10 09:30:59', 9, 30, 'Next reminder: tomorrow at 9:30 am'], // the current minute is gone
+    ['2026-06-10 11:00', 12, 0, 'Next reminder: today at 12:00 pm'],
+    ['2026-06-10 18:20', 19, 15, 'Next reminder: today at 7:15 pm'],
+    ['2026-06-10 23:59', 0, 0, 'Next reminder: tomorrow at 12:00 am'], // midnight is the next day's
+    ['2026-12-31 22:00', 6, 0, 'Next reminder: tomorrow at 6:00 am'], // over the year's end
+    ['2026-03-28 21:00', 6, 0, 'Next reminder: tomorrow at 6:00 am'], // the night the clocks go forward
+    ['2026-10-25 00:30', 1, 30, 'Next reminder: today at 1:30 am'], // the night the clocks go back
+  ] as const)('set at %s for %i:%i: "%s"', (now, hour, minute, told) => {
+    expect(nextReminderSentence(local(now), { time: hour, minutes: minute })).toBe(told)
   })
 })
 

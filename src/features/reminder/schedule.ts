@@ -1,6 +1,11 @@
 // When the daily reminder fires: from a given "now" and the chosen hour and
 // minute, in local time. Dates are built from their local parts, so the
-// reminder keeps its wall-clock time across a change of the clocks.
+// reminder keeps its wall-clock time across a change of the clocks. And the
+// sentence that tells the user when the first one comes.
+
+import type { ReminderSetting } from '../../plan/records'
+import { REMINDER_WORDS } from './content'
+import { getMinutesObj, reminderTimes, shownTime } from './reminderTables'
 
 export const REMINDER_ID = 1
 export const REMINDER_TITLE = 'QUELDON Fitness Preparation'
@@ -36,4 +41,13 @@ export const rearmedFiring = nextFiring
 
 export function reminderRequest(firing: Date, hour: number, minute: number, removeWhenTapped: boolean): ReminderRequest {
   return { id: REMINDER_ID, title: REMINDER_TITLE, body: REMINDER_MESSAGE, firstFiring: firing, hour, minute, removeWhenTapped }
+}
+
+const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+
+/** "Next reminder: today at 10:05 am" or "… tomorrow at 6:00 am": when the first firing of a setting made at `now` comes. */
+export function nextReminderSentence(now: Date, setting: Pick<ReminderSetting, 'time' | 'minutes'>): string {
+  const firing = firstFiring(now, setting.time, setting.minutes)
+  const time = shownTime(reminderTimes().times[firing.getHours()], getMinutesObj().times[firing.getMinutes()])
+  return REMINDER_WORDS.next(sameDay(firing, now) ? 'today' : 'tomorrow', time)
 }

@@ -1,6 +1,7 @@
 // The time picker: Ionic's date-time control in time mode, on a sheet over
 // the screen. It resolves with the picked hour and minute, or with nothing
-// when the sheet is dismissed without a choice.
+// when the sheet is dismissed without a choice (or closed because its screen
+// was left).
 
 import { modalController } from '@ionic/core/components'
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js'
@@ -27,6 +28,14 @@ export function readPickerValue(value: unknown): ClockTime | undefined {
   return hour <= 23 && minute <= 59 ? { hour, minute } : undefined
 }
 
+/** The sheet while it is up. */
+let open: HTMLIonModalElement | undefined
+
+/** Takes the sheet away without a choice: its screen is no longer shown. */
+export function closeTimePicker(): void {
+  void open?.dismiss(undefined, 'cancel')
+}
+
 export async function pickTime(start: string): Promise<ClockTime | undefined> {
   ensureIonic()
   defineModal()
@@ -48,7 +57,12 @@ export async function pickTime(start: string): Promise<ClockTime | undefined> {
   sheet.className = 'time-picker-sheet'
   sheet.append(datetime)
   const modal = await modalController.create({ component: sheet, breakpoints: [0, 0.5], initialBreakpoint: 0.5, cssClass: 'time-picker-modal' })
-  await modal.present()
-  await modal.onDidDismiss()
+  open = modal
+  try {
+    await modal.present()
+    await modal.onDidDismiss()
+  } finally {
+    if (open === modal) open = undefined
+  }
   return picked
 }

@@ -144,6 +144,7 @@ const loadMenuActions = onFirstUse<MenuActionSet>(() =>
     ...createBackupActions({
       holder,
       store,
+      session,
       files: createBackupFilePort(),
       alerts,
       confirm,
@@ -158,7 +159,7 @@ let appNavigator: AppNavigator | undefined
 const app = createApp(App)
 
 const splash = createSplashScreenPort()
-const startup = loadStoredState({ holder, store, session, splash, device })
+const startup = loadStoredState({ holder, store, strings: createPreferencesStringStore(), session, splash, device })
 
 void startup.then(() => performance.mark('app:stored'))
 void startup.then(async () => {

@@ -33,7 +33,7 @@ export function createTestCore(strings = new MemoryStringStore()) {
     alerts,
     splash,
     setPlatform: (name: string) => void (platform = name),
-    start: () => loadStoredState({ holder, store, session, splash, device }),
+    start: () => loadStoredState({ holder, store, strings, session, splash, device }),
     /** What the store holds, decoded. */
     stored: (key: string) => {
       const raw = strings.values.get(key)

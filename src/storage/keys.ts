@@ -1,5 +1,7 @@
-// The four keys the app keeps on the device, and the default reminder.
-// No other key is ever written.
+// The keys the app keeps on the device, and the default reminder. The four
+// stored keys hold the user's plan and setting; a first launch writes
+// exactly those. The recovery keys beside them are each written only when
+// there is something to keep under them.
 
 import type { ReminderSetting } from '../plan/records'
 
@@ -10,7 +12,16 @@ export const STORED_KEYS = {
   reminder: 'reminder',
 } as const
 
-export type StoredKey = (typeof STORED_KEYS)[keyof typeof STORED_KEYS]
+export const RECOVERY_KEYS = {
+  /** Week maps that could not be read, each kept as the text it was found as, oldest first. */
+  weeksDamaged: 'weeksDamaged',
+  /** The version of the plan's rows the stored ticks were written for (see plan/rowVersions.ts); absent, the first. */
+  weeksVersion: 'weeksVersion',
+  /** A restore under way: the whole backup being stored, until every value is; null once it is done. */
+  restoring: 'restoring',
+} as const
+
+export type StoredKey = (typeof STORED_KEYS)[keyof typeof STORED_KEYS] | (typeof RECOVERY_KEYS)[keyof typeof RECOVERY_KEYS]
 
 /** Switched off, set for 6:00 in the morning. A new record each call. */
 export function defaultReminderSetting(): ReminderSetting {

@@ -1,6 +1,8 @@
 // What one run of the app knows about itself, in memory only: the navigation
 // memory the menu's Close button uses, and start-up's own answers.
 
+import type { UnreadableProgress } from './damagedProgress'
+
 /** Where the menu's "Close" leads. Never stored. */
 export interface CustomHistory {
   /** While true the menu records where it was entered from. */
@@ -19,6 +21,8 @@ export interface AppSession {
   ready: boolean
   /** The welcome slides have opened by themselves this run (they do so once, on a first launch). */
   welcomed?: boolean
+  /** Start-up's answer: the stored progress could not be read (the notice that says so is up while this is set). */
+  unreadableProgress?: UnreadableProgress
 }
 
 export function createAppSession(): AppSession {

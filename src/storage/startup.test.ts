@@ -126,7 +126,9 @@ describe('later launches', () => {
     // Whatever could be read is kept.
     if (key !== 'weeks') expect(second.service.getDay(0, 2)?.postWorkout.status).toEqual([0])
     if (key !== 'reminder') expect(data.SetReminder).toEqual({ status: true, time: 19, minutes: 15 })
-    expect([...second.strings.values.keys()].sort()).toEqual(['listWeeks', 'reminder', 'timesUsed', 'weeks'])
+    // A stored week map of which nothing can be read is kept as it was, under a key of its own.
+    const damagedCopy = key === 'weeks' && (raw === 'BOGUS' || raw === 'null') ? ['weeksDamaged'] : []
+    expect([...second.strings.values.keys()].sort()).toEqual(['listWeeks', 'reminder', 'timesUsed', 'weeks', ...damagedCopy])
   })
 
   it('does not write the built-in plan over a key the platform store failed to read', async () => {
@@ -446,5 +448,77 @@ describe('the flags that follow from what the user did', () => {
     await relaunch(failing)
     expect(strings.sets).toEqual(['timesUsed'])
     expect(strings.values.get('listWeeks')).toBe(before)
+  })
+})
+
+describe('a week map of which nothing can be read', () => {
+  const truncated = () => JSON.stringify(buildWeekMap()).slice(0, 5000)
+  // [what, the stored text (undefined: absent beside the other keys)]
+  const CASES: [string, string | undefined][] = [
+    ['absent while the other keys are there', undefined],
+    ['empty', ''],
+    ['truncated JSON', truncated()],
+    ['null', 'null'],
+    ['an array', '[]'],
+    ['an array of numbers', '[1,2,3]'],
+    ['a string', '"weeks"'],
+    ['a map without a day', '{"0":[],"1":[null]}'],
+  ]
+
+  it.each(CASES)('%s: kept as it was before the built-in plan is stored over it, and the user is told', async (_, text) => {
+    const { strings } = await usedStore()
+    if (text === undefined) strings.values.delete('weeks')
+    else strings.values.set('weeks', text)
+    strings.sets = []
+    const core = await relaunch(strings)
+
+    expect(core.holder.LocalData.GetWeekData).toEqual(builtIn.weeks)
+    expect(core.stored('weeks')).toEqual(builtIn.weeks)
+    expect(core.session.unreadableProgress).toEqual({ copyKept: text !== undefined })
+    if (text === undefined) {
+      expect(strings.values.has('weeksDamaged')).toBe(false)
+      return
+    }
+    expect(core.stored('weeksDamaged')).toEqual([text])
+    // The copy goes first: nothing is written over the week map before it is kept.
+    expect(strings.sets.indexOf('weeksDamaged')).toBeGreaterThan(-1)
+    expect(strings.sets.indexOf('weeksDamaged')).toBeLessThan(strings.sets.indexOf('weeks'))
+    // The counter, the week marks and the reminder are the user's, and stay.
+    expect(core.stored('reminder')).toEqual(builtIn.reminder)
+    expect(core.stored('timesUsed')).toBe(2)
+  })
+
+  it('a second damaged map is kept beside the first; the same one found again is not kept twice', async () => {
+    const { strings } = await usedStore()
+    strings.values.set('weeks', 'first')
+    await relaunch(strings)
+    strings.values.set('weeks', '{"0":')
+    await relaunch(strings)
+    strings.values.set('weeks', '{"0":')
+    const core = await relaunch(strings)
+    expect(core.stored('weeksDamaged')).toEqual(['first', '{"0":'])
+  })
+
+  it.each([
+    ['a map in good order', (w: Record<string, unknown[]>) => w],
+    ['a map of nine weeks', (w: Record<string, unknown[]>) => (delete w[9], w)],
+    ['a map with one day left', (w: Record<string, unknown[]>) => ({ 4: [w[4][2]] })],
+  ])('%s keeps every day it can read, with no copy and nothing told', async (_, edit) => {
+    const { strings, days } = await usedStore()
+    strings.values.set('weeks', JSON.stringify(edit(JSON.parse(JSON.stringify(days)))))
+    const core = await relaunch(strings)
+    expect(core.session.unreadableProgress).toBeUndefined()
+    expect(strings.values.has('weeksDamaged')).toBe(false)
+    expect(core.holder.LocalData.GetWeekData[4][2]).toEqual(days[4][2])
+  })
+
+  it('a store that fails to answer for the week map is not damage', async () => {
+    const { strings } = await usedStore()
+    const failing = Object.assign(Object.create(strings) as CountingStore, {
+      get: (key: string) => (key === 'weeks' ? Promise.reject(new Error('disk')) : strings.get(key)),
+    })
+    const core = await relaunch(failing)
+    expect(core.session.unreadableProgress).toBeUndefined()
+    expect(strings.values.has('weeksDamaged')).toBe(false)
   })
 })

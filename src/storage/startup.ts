@@ -4,14 +4,17 @@
 // Every flag that follows from what the user did (a section's, the notes',
 // a day's, a week's mark) is derived again, and written back once when the
 // stored one differs: a flag an app closed too soon never stored is set.
+// A week map of which nothing can be read is kept, as the text it was, under
+// a key of its own before anything is written over it.
 
 import type { PlanHolder } from '../plan/planHolder'
+import { keepDamagedWeeks } from './damagedProgress'
 import { storeInitialState } from './initialState'
 import { STORED_KEYS } from './keys'
-import { UNAVAILABLE, type KeyValueStore } from './keyValueStore'
+import { UNAVAILABLE, UNREADABLE, type KeyValueStore, type ReadResult, type StringStore } from './keyValueStore'
 import { createCustomHistory, type AppSession } from './session'
 import { deriveWeekMarks, isLaunchCounter } from './storedShapes'
-import { installStoredValue, latestValue, PLAN_KEYS } from './storedValues'
+import { installStoredValue, installWeekMap, latestValue, PLAN_KEYS, type PlanKey } from './storedValues'
 
 export interface SplashScreenPort {
   hide(): Promise<void>
@@ -22,9 +25,13 @@ export interface DevicePort {
   platformName(): Promise<string>
 }
 
+/** Reads of a stored value's text as it is, beside the store (the platform store under it). */
+export type RawReads = Pick<StringStore, 'get'>
+
 export interface StartupDeps {
   holder: PlanHolder
   store: KeyValueStore
+  strings: RawReads
   session: AppSession
   splash: SplashScreenPort
   device: DevicePort
@@ -52,8 +59,10 @@ async function hideSplash(splash: SplashScreenPort, device: DevicePort): Promise
  *
  * It is a first launch only when nothing at all is stored: a lost counter
  * beside a stored plan is a later launch, so the plan is never written over.
+ * A week map of which nothing can be read is kept as it was found before
+ * the built-in plan is stored over it, and the session says so.
  */
-export async function loadStoredState({ holder, store, session, splash, device }: StartupDeps): Promise<void> {
+export async function loadStoredState({ holder, store, strings, session, splash, device }: StartupDeps): Promise<void> {
   const counter = store.read(STORED_KEYS.timesUsed)
   const reads = PLAN_KEYS.map((key) => store.read(key))
   session.customHistory = createCustomHistory()
@@ -71,13 +80,40 @@ export async function loadStoredState({ holder, store, session, splash, device }
   session.firstLaunch = false
   // A counter that is missing or cannot be read still means the app has run before.
   void store.write(STORED_KEYS.timesUsed, isLaunchCounter(stored) ? stored + 1 : 2)
-  const writeBack = new Set(PLAN_KEYS.filter((key, i) => installStoredValue(holder, key, values[i], true)))
+  const read = (key: PlanKey) => values[PLAN_KEYS.indexOf(key)]
+  const writeBack = new Set<PlanKey>()
+  for (const key of PLAN_KEYS) {
+    if (key === STORED_KEYS.weeks) continue
+    if (installStoredValue(holder, key, read(key), true)) writeBack.add(key)
+  }
+  const weeks = installWeekMap(holder, read(STORED_KEYS.weeks), true)
+  if (weeks.repaired) writeBack.add(STORED_KEYS.weeks)
+  if (read(STORED_KEYS.weeks) !== UNAVAILABLE && weeks.found === 0) {
+    // Nothing of the progress could be read: what was stored is kept before the built-in plan goes over it.
+    const text = await storedText(strings, read(STORED_KEYS.weeks))
+    if (text !== undefined) await keepDamagedWeeks(store, text)
+    session.unreadableProgress = { copyKept: text !== undefined }
+  }
   // The week marks follow the days; not when either could not be asked for (the stored ones may still be good).
-  const [listRead, weeksRead] = [values[PLAN_KEYS.indexOf(STORED_KEYS.listWeeks)], values[PLAN_KEYS.indexOf(STORED_KEYS.weeks)]]
-  if (listRead !== UNAVAILABLE && weeksRead !== UNAVAILABLE && deriveWeekMarks(holder.LocalData.GetWeeksList, holder.LocalData.GetWeekData)) {
+  if (read(STORED_KEYS.listWeeks) !== UNAVAILABLE && read(STORED_KEYS.weeks) !== UNAVAILABLE && deriveWeekMarks(holder.LocalData.GetWeeksList, holder.LocalData.GetWeekData)) {
     writeBack.add(STORED_KEYS.listWeeks)
   }
   // Each value written back once, whole.
   for (const key of PLAN_KEYS) if (writeBack.has(key)) void store.write(key, latestValue(holder, key))
   session.ready = true
+}
+
+/**
+ * The text a damaged week map was stored as: read again as it is, since the
+ * store's read gives no text for a value that is not JSON. Nothing when no
+ * value was there; its JSON when the text cannot be had but the value can.
+ */
+async function storedText(strings: RawReads, read: ReadResult): Promise<string | undefined> {
+  try {
+    const text = await strings.get(STORED_KEYS.weeks)
+    if (text !== null) return text
+  } catch {
+    // Read once already; the value read is the next best.
+  }
+  return read === undefined || read === UNREADABLE ? undefined : JSON.stringify(read)
 }

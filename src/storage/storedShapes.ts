@@ -55,24 +55,27 @@ function sameWords(stored: Obj, day: DayRecord): boolean {
 /**
  * The whole week map: ten weeks of seven days, each day checked on its own.
  * A day is found in its week's stored list by its id. Anything that is not a
- * map at all is the built-in plan.
+ * map at all is the built-in plan. `found` counts the stored days that were
+ * found: none means that nothing of the stored map could be read.
  */
-export function checkedWeekMap(stored: unknown, builtIn: WeekMap, plan: PlanRows, handOver = false): Checked<WeekMap> {
+export function checkedWeekMap(stored: unknown, builtIn: WeekMap, plan: PlanRows, handOver = false): Checked<WeekMap> & { found: number } {
   const value: WeekMap = {}
   const map = isObject(stored) || Array.isArray(stored) ? (stored as Record<string, unknown>) : undefined
   let repaired = map === undefined || Object.keys(map).length !== WEEK_COUNT
+  let found = 0
   for (let w = 0; w < WEEK_COUNT; w++) {
     const storedDays = map?.[w]
     const days = Array.isArray(storedDays) ? storedDays : []
     if (days.length !== DAYS_PER_WEEK) repaired = true
     value[w] = builtIn[w].map((builtInDay) => {
       const match = days.find((d) => isObject(d) && d.id === builtInDay.id)
+      if (match !== undefined) found++
       const day = checkedDay(match, builtInDay, plan, handOver)
       if (day.repaired) repaired = true
       return day.value
     })
   }
-  return { value, repaired }
+  return { value, repaired, found }
 }
 
 /** The week list: the built-in entries with each stored mark that can be read. */

@@ -20,17 +20,9 @@ export const PLAN_KEYS: readonly PlanKey[] = [STORED_KEYS.listWeeks, STORED_KEYS
  */
 export function installStoredValue(holder: PlanHolder, key: PlanKey, read: ReadResult, atStartup = false): boolean {
   const data = holder.LocalData
-  const plan = { cards: data.GetCardData, lists: data.GetWorkoutData }
   switch (key) {
-    case STORED_KEYS.weeks: {
-      if (read === UNAVAILABLE) return false
-      // At start-up the working copy still holds a fresh built-in plan, which nothing has seen: its
-      // records can take the stored fields, instead of copying the pristine plan once more.
-      const builtIn = atStartup ? data.GetWeekData : holder.RestoreData.GetWeekData
-      const { value, repaired } = checkedWeekMap(read, builtIn, plan, atStartup)
-      data.GetWeekData = value
-      return repaired
-    }
+    case STORED_KEYS.weeks:
+      return installWeekMap(holder, read, atStartup).repaired
     case STORED_KEYS.listWeeks: {
       if (read === UNAVAILABLE) return false
       const { value, repaired } = checkedWeeksList(read, holder.RestoreData.GetWeeksList)
@@ -46,6 +38,24 @@ export function installStoredValue(holder: PlanHolder, key: PlanKey, read: ReadR
       return read !== UNAVAILABLE
     }
   }
+}
+
+/**
+ * The week map's part of installStoredValue, and how many stored days it
+ * found: none, from a value that was there or not, means that no progress
+ * could be read. A store that failed to answer finds nothing and changes
+ * nothing.
+ */
+export function installWeekMap(holder: PlanHolder, read: ReadResult, atStartup = false): { repaired: boolean; found: number } {
+  if (read === UNAVAILABLE) return { repaired: false, found: 0 }
+  const data = holder.LocalData
+  const plan = { cards: data.GetCardData, lists: data.GetWorkoutData }
+  // At start-up the working copy still holds a fresh built-in plan, which nothing has seen: its
+  // records can take the stored fields, instead of copying the pristine plan once more.
+  const builtIn = atStartup ? data.GetWeekData : holder.RestoreData.GetWeekData
+  const { value, repaired, found } = checkedWeekMap(read, builtIn, plan, atStartup)
+  data.GetWeekData = value
+  return { repaired, found }
 }
 
 /** A reminder is small: compared whole. */

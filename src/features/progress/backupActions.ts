@@ -9,6 +9,7 @@ import { SETTINGS } from '../../settings'
 import { applyBackup, BACKUP_MAX_BYTES, backupFileName, completeDaysIn, createBackup, readBackup, REFUSALS, storeRestored } from '../../storage/backup'
 import type { KeyValueStore } from '../../storage/keyValueStore'
 import type { AlertPort } from '../../storage/reset'
+import type { AppSession } from '../../storage/session'
 
 /** A backup file out of the app and back in. */
 export interface BackupFilePort {
@@ -20,6 +21,8 @@ export interface BackupFilePort {
 export interface BackupActionDeps {
   holder: PlanHolder
   store: KeyValueStore
+  /** Where start-up said that the progress could not be read. */
+  session?: Pick<AppSession, 'unreadableProgress'>
   files: BackupFilePort
   alerts: AlertPort
   confirm: ConfirmPort
@@ -33,7 +36,7 @@ export interface BackupActionDeps {
 export const restoreQuestion = (date: Date, completeDays: number) =>
   `Backup of ${new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'long', year: 'numeric' }).format(date)}: ${completeDays} ${completeDays === 1 ? 'day' : 'days'} complete. Replace the progress on this phone?`
 
-export function createBackupActions({ holder, store, files, alerts, confirm, afterRestore, showWeeks, now = () => new Date() }: BackupActionDeps) {
+export function createBackupActions({ holder, store, session, files, alerts, confirm, afterRestore, showWeeks, now = () => new Date() }: BackupActionDeps) {
   return {
     async backUp(): Promise<void> {
       const at = now()
@@ -51,6 +54,8 @@ export function createBackupActions({ holder, store, files, alerts, confirm, aft
       if (button !== 2) return
       applyBackup(holder, check.backup)
       storeRestored(store, holder)
+      // The progress start-up could not read is replaced: nothing is left to tell.
+      if (session) session.unreadableProgress = undefined
       await afterRestore().catch(() => undefined)
       showWeeks()
     },

@@ -293,3 +293,72 @@ test.describe('leaving the reminder screen, and what "Done" says', () => {
     })
   }
 })
+
+test.describe('a setting of "Yes" while notifications are not allowed', () => {
+  const notice = (page: Page, words: string) => screen(page).getByText(words)
+  const allowButton = (page: Page) => screen(page).getByRole('button', { name: REMINDER_WORDS.allow })
+
+  /** On, at 11:00, stored by an earlier run, in a browser that has not been asked for notifications (or blocks them); the app is opened again on `path`. */
+  async function storedYes(page: Page, permission: 'default' | 'denied', answer: NotificationPermission, path: string) {
+    const shown = await standInNotifications(page, permission, answer)
+    await page.clock.install({ time: new Date(2026, 5, 10, 9, 30, 0) })
+    await openApp(page)
+    await storedValues(page)
+    await page.evaluate((key) => localStorage.setItem(key, JSON.stringify({ status: true, time: 11, minutes: 0 })), `${PREFIX}reminder`)
+    await relaunch(page, path)
+    return shown
+  }
+
+  test('shows it on but not allowed yet; "Allow notifications" asks, and once allowed the reminder is set and said', async ({ page }) => {
+    const shown = await storedYes(page, 'default', 'granted', paths.reminder())
+    await expect(toggle(page)).toHaveJSProperty('checked', true)
+    await expect(notice(page, REMINDER_WORDS.notAllowed)).toBeVisible()
+    const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze()
+    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([])
+    // Opening the screen changes nothing stored.
+    expect((await storedValues(page)).reminder).toEqual({ status: true, time: 11, minutes: 0 })
+
+    await allowButton(page).click()
+    await expect(page.getByRole('status').filter({ hasText: REMINDER_WORDS.next('today', '11:00 am') })).toBeVisible()
+    await expect(notice(page, REMINDER_WORDS.notAllowed)).toHaveCount(0)
+    await expect(allowButton(page)).toHaveCount(0)
+    await expect(toggle(page)).toHaveJSProperty('checked', true)
+    expect((await storedValues(page)).reminder).toEqual({ status: true, time: 11, minutes: 0 })
+    await page.clock.pauseAt(new Date(2026, 5, 10, 10, 59, 0))
+    expect(await shown()).toEqual([])
+    await page.clock.runFor('02:00')
+    expect(await shown()).toHaveLength(1)
+  })
+
+  test('refused, it shows "No" with the reason, stores it off, and leaving asks nothing', async ({ page }) => {
+    await storedYes(page, 'default', 'denied', paths.day(0, 1))
+    await screen(page).getByRole('link', { name: DAY_WORDS.setReminder }).click()
+    await allowButton(page).click()
+    await expect(toggle(page)).toHaveJSProperty('checked', false)
+    await expect(notice(page, REMINDER_WORDS.blocked)).toBeVisible()
+    await expect(allowButton(page)).toHaveCount(0)
+    expect((await storedValues(page)).reminder).toEqual({ status: false, time: 11, minutes: 0 })
+    await page.goBack()
+    await expect(screen(page).getByRole('link', { name: DAY_WORDS.setReminder })).toBeVisible()
+    await screen(page).getByRole('link', { name: DAY_WORDS.setReminder }).click()
+    await expect(toggle(page)).toHaveJSProperty('checked', false)
+    await expect(page.getByRole('alertdialog')).toHaveCount(0)
+  })
+
+  test('blocked, it shows "No" and says why, with no button that cannot help', async ({ page }) => {
+    await storedYes(page, 'denied', 'denied', paths.reminder())
+    await expect(notice(page, REMINDER_WORDS.blocked)).toBeVisible()
+    await expect(toggle(page)).toHaveJSProperty('checked', false)
+    await expect(allowButton(page)).toHaveCount(0)
+  })
+
+  test('with "No", or while the switch reads "No", nothing is said until it is switched to "Yes"', async ({ page }) => {
+    await standInNotifications(page, 'default', 'granted')
+    await openApp(page, paths.reminder())
+    await expect(screen(page).getByRole('button', { name: REMINDER_WORDS.done })).toBeVisible()
+    await expect(allowButton(page)).toHaveCount(0)
+    await setYes(page)
+    await expect(notice(page, REMINDER_WORDS.notAllowed)).toBeVisible()
+    await expect(allowButton(page)).toBeVisible()
+  })
+})

@@ -85,6 +85,37 @@ describe('"Done"', () => {
   })
 })
 
+describe('notifications not allowed yet, on the screen', () => {
+  it.each([
+    ['granted', 'granted'],
+    ['prompt', 'prompt'],
+    ['denied', 'denied'],
+  ] as const)('with permission %s, the screen is told %s, and nobody is asked', async (permission, told) => {
+    const r = setUp({ permission })
+    expect(await r.service.permission()).toBe(told)
+    expect(r.log).toEqual([])
+  })
+
+  it.each([
+    // [stored on, permission, answer, what happens, stored on after, scheduled]
+    [true, 'prompt', 'granted', ['asked', 'cancel', `schedule ${local(10, 5)}`], true, true],
+    [true, 'prompt', 'denied', ['asked', 'cancel'], false, false],
+    [true, 'prompt', 'prompt', ['asked'], true, false], // the question closed without an answer
+    [true, 'granted', 'granted', ['cancel', `schedule ${local(10, 5)}`], true, true],
+    [false, 'prompt', 'granted', ['asked'], false, false],
+  ] as const)('"Allow notifications" with the setting %s, permission %s, answered %s', async (on, permission, answer, log, after, scheduled) => {
+    const r = setUp({ permission, answer })
+    r.core.holder.LocalData.SetReminder = { status: on, time: 10, minutes: 5 }
+    const result = await r.service.allow()
+    await r.core.settle()
+    expect(r.log).toEqual(log)
+    expect(result.permission).toBe(answer)
+    expect(result.firing?.toISOString()).toBe(scheduled ? local(10, 5) : undefined)
+    expect(r.core.holder.LocalData.SetReminder).toEqual({ status: after, time: 10, minutes: 5 })
+    expect(r.alerts).toEqual([])
+  })
+})
+
 describe('a tap on the notification', () => {
   it('cancels at once and re-arms 2 seconds later for the next occurrence, without removal on tap', async () => {
     const r = setUp()

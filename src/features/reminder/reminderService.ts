@@ -146,6 +146,32 @@ export function createReminderService({ holder, store, notifications, alerts, no
       }
     },
 
+    /** Whether notifications may be shown, without asking: what the screen shows beside the setting. */
+    async permission(): Promise<Permission> {
+      return permission(await notifications(), false)
+    },
+
+    /**
+     * "Allow notifications", on the screen of a setting that reads "Yes"
+     * while notifications were never asked for: the user is asked, and once
+     * allowed the setting is scheduled as it stands. Refused, the setting is
+     * stored as off, as it now truly is. Resolves with the answer and, when
+     * one is scheduled, the first firing.
+     */
+    async allow(): Promise<{ permission: Permission; firing?: Date }> {
+      const port = await notifications()
+      const answer = await permission(port, true)
+      const setting = holder.LocalData.SetReminder
+      if (!setting?.status) return { permission: answer }
+      if (answer === 'granted') return { permission: answer, firing: await arm(port, setting.time, setting.minutes) }
+      if (answer === 'denied') {
+        armed = undefined
+        storeSetting({ ...setting, status: false })
+        await port.cancelAll().catch(() => undefined)
+      }
+      return { permission: answer }
+    },
+
     /** The data reset sets the reminder off: nothing stays scheduled. */
     async cancelForReset(): Promise<void> {
       armed = undefined

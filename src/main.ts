@@ -165,8 +165,6 @@ void startup.then(() => performance.mark('app:stored'))
 void startup.then(async () => {
   const navigator = (appNavigator = createNavigator(createHashAddress(), { onLoadFailure: toldUpdate }))
   await navigator.start()
-  // The slides open by themselves only over a first launch's first screen, when it is the weeks list.
-  if (navigator.shown.value?.state !== 'tab.week-index') session.welcomed = true
   provideNavigator(app, navigator)
   provideAppUpdate(app, { state: update, reload: reloadApp })
   provideAppServices(app, { plan, rules, navigation: navigator, session, notices, platform, openWelcome })

@@ -220,7 +220,7 @@ test.describe('the welcome slides', () => {
   })
 
   test('the third tab opens them over a day, fresh at slide 1 each time, leaving the day as it was', async ({ page }) => {
-    await openApp(page, '/tab/week/0/1')
+    await openApp(page, '/tab/week/0/1', { keepWelcome: true })
     await checkboxes(page).first().click()
     await page.getByRole('tab', { name: 'Welcome' }).click()
     await expect(slides(page)).toBeVisible()
@@ -243,7 +243,7 @@ test.describe('accessibility of the menu and its pages', () => {
   for (const path of ['/tab/menu', '/tab/menu/introduction', '/tab/menu/instructions', '/tab/menu/nutrition', '/tab/menu/gear', '/tab/menu/terms', '/tab/menu/overview', 'slides'] as const) {
     test(`${path} has no serious or critical violation`, async ({ page }) => {
       if (path === 'slides') {
-        await openApp(page, '/tab/week/0')
+        await openApp(page, '/tab/week/0', { keepWelcome: true })
         await page.getByRole('tab', { name: 'Welcome' }).click()
         await expect(page.locator('ion-modal.welcome-modal')).toBeVisible()
       } else await openApp(page, path)

@@ -31,15 +31,23 @@ const welcomeClosed = new WeakSet<Page>()
 
 /**
  * Opens the app at a path (hash route) and waits until start-up has its
- * answers. On a first launch onto the weeks list the welcome slides open by
- * themselves; a person closes them before going on, and so does this.
+ * answers. On a first launch the welcome slides open by themselves the first
+ * time the weeks list is shown; a person closes them before going on, and so
+ * does this (then, when the launch began on another screen).
  */
 export async function openApp(page: Page, path = '', { keepWelcome = false } = {}): Promise<void> {
   await page.goto(path ? `./#${path}` : './')
   await waitUntilReady(page)
   // Start-up's own writes land before a test looks at the store or changes it.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 150))))
-  if (keepWelcome || welcomeClosed.has(page) || !/#\/tab\/weeks$/.test(page.url())) return
+  if (keepWelcome || welcomeClosed.has(page)) return
+  if (!/#\/tab\/weeks$/.test(page.url())) {
+    welcomeClosed.add(page)
+    // Under an alert the slides wait: the alert is answered first.
+    const slides = page.locator('body:not(:has(ion-alert:not(.overlay-hidden))) ion-modal.welcome-modal')
+    await page.addLocatorHandler(slides, (modal) => modal.getByRole('button', { name: 'Close' }).first().click(), { times: 1 })
+    return
+  }
   const counter = await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), `${PREFIX}timesUsed`))
     .not.toBeNull()

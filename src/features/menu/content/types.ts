@@ -39,6 +39,10 @@ export interface TermsPage {
 export interface WelcomeSlides {
   /** Slide 1's heading: its first word, "Welcome", is drawn grey, the rest white. */
   heading: { grey: 'Welcome'; white: string }
+  /** The headings of slides 2, 3 and 4. */
+  titles: { purpose: string; howToUse: string; pillars: string }
+  /** The view's own controls: "Close" at the top, and beside the dots the button that moves on (and, on the last slide, closes). */
+  controls: { close: string; next: string; getStarted: string }
   purpose: Paragraph
   howToUse: Paragraph
   pillars: {

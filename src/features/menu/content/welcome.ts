@@ -18,6 +18,10 @@ export const WELCOME: WelcomeSlides = {
     white: `to the Fitness Preparation Guide of the ${fullName} (${abbreviation})`,
   },
 
+  titles: { purpose: 'Purpose', howToUse: 'How to use the guide', pillars: 'The Three Pillars' },
+
+  controls: { close: 'Close', next: 'Next', getStarted: 'Get started' },
+
   purpose: `This guide prepares your body for the ${abbreviation} selection course. Over 10 weeks it builds the running, swimming and rucking the course will test, with the strength, mobility and recovery that keep you training without injury. ${candidates} are expected to have completed the whole programme before they report for the selection course.`,
 
   howToUse:

@@ -5,12 +5,10 @@
 export const SETTINGS = {
   /** Shown in the feedback e-mail. */
   appVersion: '1.0.0',
-  /** The two links under the fitness test's description. */
+  /** The link under the fitness test's description. */
   fitnessTest: {
     /** A public page on how to prepare for a test of pull-ups, 2-minute crunches and a 3-mile run. */
     preparation: 'https://www.hprc-online.org/physical-fitness/training-performance/physical-fitness-training-series-usmc-physical-fitness-test',
-    /** The official order that defines such a test. */
-    order: 'https://www.marines.mil/News/Publications/MCPEL/Electronic-Library-Display/Article/900398/mco-610013-wch-2-cancelled-by-mco-610013a/',
   },
   /** Where feedback goes. The maker's own mailbox goes here before the app is published. */
   feedbackAddress: 'feedback@example.org',

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-// The fitness test's links open in the in-app browser: without its address
+// The fitness test's link opens in the in-app browser: without its address
 // bar from a day, with it from the library. The exercise detail screen is
 // mounted as the route table mounts it on each of its two routes; a
 // recording stand-in plays the phone's browser.
@@ -40,20 +40,17 @@ async function mount(path: string) {
   return { root, opened }
 }
 
-describe('the fitness test’s links', () => {
+describe('the fitness test’s link', () => {
   it.each([
     ['a day', paths.dayExercise(5, 40, 62), false],
     ['the library', paths.libraryExercise('anything', 62), true],
-  ] as const)('from %s open with the address bar shown: %s', async (_, path, addressBar) => {
+  ] as const)('from %s opens with the address bar shown: %s', async (_, path, addressBar) => {
     const { root, opened } = await mount(path)
     await nextTick()
     const links = [...root.querySelectorAll<HTMLAnchorElement>('.test-links a')]
-    expect(links.map((a) => a.textContent)).toEqual([SETTINGS.fitnessTest.preparation, SETTINGS.fitnessTest.order])
+    expect(links.map((a) => a.textContent)).toEqual([SETTINGS.fitnessTest.preparation])
     links.forEach((a) => a.click())
-    expect(opened).toEqual([
-      { url: SETTINGS.fitnessTest.preparation, addressBar },
-      { url: SETTINGS.fitnessTest.order, addressBar },
-    ])
+    expect(opened).toEqual([{ url: SETTINGS.fitnessTest.preparation, addressBar }])
   })
 
   it('no other record shows them', async () => {

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
+import { SETTINGS } from '../../src/settings'
 import { expect, openApp, shownPage, test } from './support/app'
 
 const CALISTHENICS = [
@@ -147,7 +148,7 @@ test.describe('the exercise detail screen', () => {
     ['a day', '/tab/week/5/40'],
     ['the library', '/tab/menu/exercises/anything/62'],
   ] as const) {
-    test(`the fitness test from ${entry} shows its two links, and a tap opens each`, async ({ page }) => {
+    test(`the fitness test from ${entry} shows its preparation link, no withdrawn order, and a tap opens it`, async ({ page }) => {
       const opened = await recordOpenedPages(page)
       if (entry === 'a day') {
         await openApp(page, path)
@@ -155,12 +156,11 @@ test.describe('the exercise detail screen', () => {
       } else await openApp(page, path)
       await expect(title(page)).toHaveText('PFT')
       const links = shownPage(page).getByRole('main').getByRole('listitem').getByRole('link')
-      await expect(links).toHaveCount(2)
-      const addresses = await links.allTextContents()
-      for (const a of addresses) expect(a).toMatch(/^https:\/\//)
-      await links.nth(0).click()
-      await links.nth(1).click()
-      expect(await opened()).toEqual(addresses)
+      await expect(links).toHaveText([SETTINGS.fitnessTest.preparation])
+      // A page whose own address says it was cancelled is no source to send a candidate to.
+      for (const a of await shownPage(page).getByRole('main').getByRole('link').allTextContents()) expect(a).not.toMatch(/cancel/i)
+      await links.first().click()
+      expect(await opened()).toEqual([SETTINGS.fitnessTest.preparation])
       await expect(title(page)).toHaveText('PFT')
     })
   }

@@ -163,7 +163,7 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
   62: `<p><b>The PFT is three events, in this order: pull-ups, 2-minute crunches and a 3-mile run.</b></p>
 <p>Pull-ups: as many dead-hang pull-ups as you can, no time limit, feet off the ground; 8 is the minimum, 15 or more earns full points. Crunches: as many Drevan crunches as you can in 2 minutes; 60 is the minimum, 90 or more earns full points. Hold your test pace from the first second, such as 35 a minute for 70, instead of sprinting the first minute. Rest 5 minutes between events.</p>
 <p>The 3-mile run is for time on a flat course: 24:00 is the minimum, 19:00 or faster earns full points. Pace it evenly: 8:00 min/mile meets the minimum, about 6:20 min/mile earns full points. Run the first mile at goal pace, not faster, and push only in the last half mile. Then rest at least 20 minutes and drink before the water test. The food, warm-up and timing of a test day are under “Before a test” in the Rest guide.</p>
-<p><b>Read more about the test in the two documents below:</b></p>`,
+<p><b>Read more about preparing for the test on the page below:</b></p>`,
 
   // Float
   63: `<p>The test asks you to float face up for 5 minutes with your hands still. You practise it after the treads of the pool days before the first test, building from 30 seconds to the full 5 minutes. Never float alone: a lifeguard or a strong swimmer watches you from the deck.</p>

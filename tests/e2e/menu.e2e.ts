@@ -4,6 +4,8 @@ import { buildWeekMap } from '../../src/plan/buildPlan'
 import type { DayRecord } from '../../src/plan/records'
 import { expect, openApp, PREFIX, relaunch, rowLink, shownPage, storedValues, test } from './support/app'
 import { checkboxes, tickEverything, writeNote } from './support/day'
+import { WEEKS_TITLE } from '../../src/features/weeks/content'
+import { paths } from '../../src/ui/paths'
 import { doneDay } from '../../testing/storedDays'
 
 const LABELS = [
@@ -196,8 +198,33 @@ test.describe('the information pages', () => {
     await expect(rows.nth(7)).toContainText(plan[1][0].summary)
     await expect(rows.nth(69).getByRole('heading')).toHaveText('Week 10, Day 7')
     await expect(rows.nth(69)).toContainText(plan[9][6].summary)
-    await expect(rows.first().getByRole('link')).toHaveCount(0)
+    // Every row leads to its day, named by its heading.
+    const links = shownPage(page).getByRole('list', { name: 'The 70 days' }).getByRole('link')
+    await expect(links).toHaveCount(70)
+    await expect(links.nth(7)).toHaveAccessibleName('Week 2, Day 1')
   })
+
+  for (const [heading, weekIndex, dayId, dayTitle] of [
+    ['Week 1, Day 1', 0, 1, 'Week 1 | Day 1'],
+    ['Week 2, Day 1', 1, 8, 'Week 2 | Day 1'],
+    ['Week 10, Day 7', 9, 70, 'Week 10 | Day 7'],
+  ] as const) {
+    test(`the plan overview’s row "${heading}" opens that day in the weeks tab, its week under it`, async ({ page }) => {
+      await openApp(page)
+      await openMenu(page)
+      await item(page, 'Plan Overview').click()
+      await expect(title(page)).toHaveText('Plan Overview')
+      await shownPage(page).getByRole('link', { name: heading, exact: true }).click()
+      await expect(page).toHaveURL(new RegExp(`#${paths.day(weekIndex, dayId)}$`))
+      await expect(title(page)).toHaveText(dayTitle)
+      await expect(page.locator('.tab-bar')).toBeVisible()
+      await expect(page.locator('.tab-bar .weeks-tab-button')).toHaveClass(/tab-selected/)
+      await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
+      await expect(title(page)).toHaveText(`Week ${weekIndex + 1}`)
+      await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
+      await expect(title(page)).toHaveText(WEEKS_TITLE)
+    })
+  }
 })
 
 test.describe('the welcome slides', () => {

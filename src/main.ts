@@ -148,6 +148,7 @@ const loadMenuActions = onFirstUse<MenuActionSet>(() =>
       files: createBackupFilePort(),
       alerts,
       confirm,
+      toasts: createToastPort(),
       afterRestore: () => reminders().then((r) => r.followSetting()),
       showWeeks: () => void appNavigator?.push(WEEKS_PATH, 'back'),
     }),

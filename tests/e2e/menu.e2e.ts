@@ -4,6 +4,7 @@ import { buildWeekMap } from '../../src/plan/buildPlan'
 import type { DayRecord } from '../../src/plan/records'
 import { expect, openApp, PREFIX, relaunch, rowLink, shownPage, storedValues, test } from './support/app'
 import { checkboxes, tickEverything, writeNote } from './support/day'
+import { backupSaved } from '../../src/features/progress/backupActions'
 import { WEEKS_TITLE } from '../../src/features/weeks/content'
 import { paths } from '../../src/ui/paths'
 import { doneDay } from '../../testing/storedDays'
@@ -131,6 +132,16 @@ test.describe('the menu', () => {
     await item(page, 'Recommend to Friends').click()
     await expect(page.locator('ion-toast')).toContainText('Copied to the clipboard')
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Check out the QUELDON Preparation App https://example.org/queldon-fitness')
+  })
+
+  test('"Back up progress" saves the file and a toast says so, under the file’s name', async ({ page }) => {
+    await openApp(page)
+    await openMenu(page)
+    const download = page.waitForEvent('download')
+    await shownPage(page).getByRole('list', { name: 'Your progress' }).getByRole('button', { name: 'Back up progress', exact: true }).click()
+    const name = (await download).suggestedFilename()
+    expect(name).toMatch(/\.json$/)
+    await expect(page.locator('ion-toast')).toContainText(backupSaved(name))
   })
 
   test('feedback opens a mail to the feedback address with the subject and the four lines', async ({ page }) => {

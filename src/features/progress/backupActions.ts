@@ -4,7 +4,7 @@
 // app's), is stored, and the reminder follows its setting.
 
 import type { PlanHolder } from '../../plan/planHolder'
-import type { ConfirmPort } from '../../ui/dialogs'
+import type { ConfirmPort, ToastPort } from '../../ui/dialogs'
 import { SETTINGS } from '../../settings'
 import { applyBackup, BACKUP_MAX_BYTES, backupFileName, completeDaysIn, createBackup, readBackup, REFUSALS, storeRestored } from '../../storage/backup'
 import type { KeyValueStore } from '../../storage/keyValueStore'
@@ -26,6 +26,8 @@ export interface BackupActionDeps {
   files: BackupFilePort
   alerts: AlertPort
   confirm: ConfirmPort
+  /** Says that a backup was saved, and under what name. */
+  toasts: ToastPort
   /** What else follows a restore: the reminder takes the restored setting. */
   afterRestore: () => Promise<void>
   /** Shows the weeks list with the restored marks. */
@@ -36,11 +38,16 @@ export interface BackupActionDeps {
 export const restoreQuestion = (date: Date, completeDays: number) =>
   `Backup of ${new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'long', year: 'numeric' }).format(date)}: ${completeDays} ${completeDays === 1 ? 'day' : 'days'} complete. Replace the progress on this phone?`
 
-export function createBackupActions({ holder, store, session, files, alerts, confirm, afterRestore, showWeeks, now = () => new Date() }: BackupActionDeps) {
+/** Said once the file is saved: downloaded in a browser, or on a phone once the share sheet has closed. */
+export const backupSaved = (name: string) => `Backup saved as ${name}.`
+
+export function createBackupActions({ holder, store, session, files, alerts, confirm, toasts, afterRestore, showWeeks, now = () => new Date() }: BackupActionDeps) {
   return {
     async backUp(): Promise<void> {
       const at = now()
-      await files.save(backupFileName(at), JSON.stringify(createBackup(holder, at, SETTINGS.appVersion), null, 1))
+      const name = backupFileName(at)
+      await files.save(name, JSON.stringify(createBackup(holder, at, SETTINGS.appVersion), null, 1))
+      await toasts.toast(backupSaved(name))
     },
 
     async restore(): Promise<void> {

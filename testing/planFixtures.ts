@@ -4,15 +4,24 @@ import { MAIN_ITEMS } from '../src/plan/dayProgress'
 import { createFitnessService } from '../src/plan/fitnessService'
 import { createPlanHolder } from '../src/plan/planHolder'
 import { createProgressRules } from '../src/plan/progress'
-import type { DayRecord } from '../src/plan/records'
+import type { DayRecord, RestoreDataRecord } from '../src/plan/records'
+import type { RowVersion } from '../src/plan/rowVersions'
 import { createJsonStore, MemoryStringStore } from '../src/storage/keyValueStore'
 import { createPlanSaver } from '../src/storage/planSaver'
 import { createReset } from '../src/storage/reset'
 import { createAppSession } from '../src/storage/session'
 import { loadStoredState, type DevicePort, type SplashScreenPort } from '../src/storage/startup'
 
-export function createTestCore(strings = new MemoryStringStore()) {
+/** A later version of the app: its content (put into both copies of the plan) and its versions of the plan's rows. */
+export interface ContentVersion {
+  edit(data: RestoreDataRecord): void
+  versions: readonly RowVersion[]
+}
+
+export function createTestCore(strings = new MemoryStringStore(), content?: ContentVersion) {
   const holder = createPlanHolder()
+  content?.edit(holder.LocalData)
+  content?.edit(holder.RestoreData)
   const store = createJsonStore(strings)
   const session = createAppSession()
   const rules = createProgressRules(holder, createPlanSaver(store))
@@ -33,7 +42,7 @@ export function createTestCore(strings = new MemoryStringStore()) {
     alerts,
     splash,
     setPlatform: (name: string) => void (platform = name),
-    start: () => loadStoredState({ holder, store, strings, session, splash, device }),
+    start: () => loadStoredState({ holder, store, strings, session, splash, device, versions: content?.versions }),
     /** What the store holds, decoded. */
     stored: (key: string) => {
       const raw = strings.values.get(key)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { DayRecord } from '../plan/records'
-import { applyBackup, backupFileName, createBackup, readBackup, REFUSALS, storeRestored, type Backup } from './backup'
+import { applyBackup, backupFileName, createBackup, readBackup, REFUSALS, restoreBackup, type Backup } from './backup'
 import { completeDay, createTestCore } from '../../testing/planFixtures'
 
 /** A plan with ticks on many days, notes and energy levels, two weeks marked, a reminder on. */
@@ -36,8 +36,7 @@ describe('a backup', () => {
     const read = readBackup(text, core.holder)
     expect(read.ok).toBe(true)
     if (!read.ok) return
-    applyBackup(core.holder, read.backup)
-    storeRestored(core.store, core.holder)
+    expect(await restoreBackup(core.store, core.holder, read.backup)).toBe('stored')
     await core.settle()
     expect(plain(core.holder.LocalData)).toEqual(before)
     expect(['weeks', 'listWeeks', 'reminder'].map((k) => core.stored(k))).toEqual(storedBefore)

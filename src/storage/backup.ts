@@ -2,15 +2,20 @@
 // part of it (dayProgress.ts: flags, ticked rows, notes text, energy level),
 // the week marks and the reminder setting. The plan's words are not in it: a
 // restore keeps the running app's. A file is checked in full before anything
-// changes, and refused with one plain reason.
+// changes, and refused with one plain reason. Ticks are row positions: a
+// backup made on an older version of the plan's rows says which (absent, the
+// first), and its ticks are moved onto today's rows as it is read. A restore
+// is stored whole or not at all (progressJournal.ts).
 
 import { DAYS_PER_WEEK, WEEK_COUNT } from '../plan/buildPlan'
 import { deriveFlags, isSoundProgress, progressOf, putProgress, type DayProgress, type PlanRows } from '../plan/dayProgress'
 import { daysOf } from '../plan/fitnessService'
 import type { PlanHolder } from '../plan/planHolder'
 import type { ReminderSetting } from '../plan/records'
-import { defaultReminderSetting, STORED_KEYS } from './keys'
+import { CONTENT_VERSION, moveDayTicks, ROW_VERSIONS, type RowVersion } from '../plan/rowVersions'
+import { defaultReminderSetting } from './keys'
 import type { KeyValueStore } from './keyValueStore'
+import { storeWholeProgress, type JournalOutcome } from './progressJournal'
 import { deriveWeekMarks, isReminderSetting } from './storedShapes'
 import { isBool, isObject, isWhole } from '../plan/valueChecks'
 
@@ -26,6 +31,8 @@ export type BackupDay = DayProgress
 export interface Backup {
   format: typeof BACKUP_FORMAT
   version: number
+  /** The version of the plan's rows its ticks were made on; absent, the first. */
+  rowsVersion?: number
   appVersion: string
   /** When it was written (ISO 8601). */
   date: string
@@ -37,11 +44,13 @@ export interface Backup {
 
 const allDays = (holder: PlanHolder) => daysOf(holder.LocalData.GetWeekData)
 
-export function createBackup(holder: PlanHolder, now: Date, appVersion: string): Backup {
+export function createBackup(holder: PlanHolder, now: Date, appVersion: string, rowsVersion = CONTENT_VERSION): Backup {
   const data = holder.LocalData
   return {
     format: BACKUP_FORMAT,
     version: BACKUP_VERSION,
+    // The first version's rows are what an absent version means, so a backup of them reads as it always has.
+    ...(rowsVersion > 1 ? { rowsVersion } : {}),
     appVersion,
     date: now.toISOString(),
     days: allDays(holder).map(progressOf),
@@ -64,11 +73,12 @@ export const REFUSALS = {
   notOurs: 'This file is not a backup of this app.',
   newer: 'This backup comes from a newer version of the app. Update the app, then try again.',
   damagedAt: (what: string) => `This backup is damaged at ${what}, so nothing was changed.`,
+  notKept: 'This device would not store the backup, so nothing was changed. Free some space, then try again.',
 }
 
 
 /** Reads a file's text as a backup, checked in full against the running app's plan. */
-export function readBackup(text: string, holder: PlanHolder): BackupCheck {
+export function readBackup(text: string, holder: PlanHolder, versions: readonly RowVersion[] = ROW_VERSIONS): BackupCheck {
   if (text.trim() === '') return { ok: false, reason: REFUSALS.empty }
   if (text.length > BACKUP_MAX_BYTES) return { ok: false, reason: REFUSALS.tooLarge }
   let value: unknown
@@ -77,19 +87,36 @@ export function readBackup(text: string, holder: PlanHolder): BackupCheck {
   } catch {
     return { ok: false, reason: REFUSALS.notOurs }
   }
+  return checkBackup(value, holder, versions)
+}
+
+/**
+ * Checks a decoded backup in full against the running app's plan. A good
+ * one comes back with its ticks on today's rows (and saying so), a copy;
+ * the value given is not changed.
+ */
+export function checkBackup(value: unknown, holder: PlanHolder, versions: readonly RowVersion[] = ROW_VERSIONS): BackupCheck {
   if (!isObject(value) || value.format !== BACKUP_FORMAT || !isWhole(value.version) || value.version < 1) return { ok: false, reason: REFUSALS.notOurs }
   if (value.version > BACKUP_VERSION) return { ok: false, reason: REFUSALS.newer }
+  const today = versions[versions.length - 1].version
+  const rowsVersion = value.rowsVersion ?? 1
+  if (!isWhole(rowsVersion) || rowsVersion < 1) return { ok: false, reason: REFUSALS.damagedAt('its version of the plan') }
+  if (rowsVersion > today) return { ok: false, reason: REFUSALS.newer }
   if (typeof value.date !== 'string' || Number.isNaN(Date.parse(value.date)) || typeof value.appVersion !== 'string') return { ok: false, reason: REFUSALS.damagedAt('its date') }
-  const days = value.days
-  if (!Array.isArray(days) || days.length !== WEEK_COUNT * DAYS_PER_WEEK) return { ok: false, reason: REFUSALS.damagedAt('its list of days') }
+  const stored = value.days
+  if (!Array.isArray(stored) || stored.length !== WEEK_COUNT * DAYS_PER_WEEK) return { ok: false, reason: REFUSALS.damagedAt('its list of days') }
   const builtIn = daysOf(holder.RestoreData.GetWeekData)
   const plan: PlanRows = { cards: holder.LocalData.GetCardData, lists: holder.LocalData.GetWorkoutData }
+  const days = rowsVersion === today ? stored : stored.map((d, i) => moveDayTicks(d, builtIn[i].id, builtIn[i].movements.card, rowsVersion, plan, versions))
   for (let i = 0; i < days.length; i++) {
     if (!isSoundProgress(days[i], builtIn[i], plan)) return { ok: false, reason: REFUSALS.damagedAt(`day ${i + 1}`) }
   }
   if (!Array.isArray(value.weeks) || value.weeks.length !== WEEK_COUNT || !value.weeks.every(isBool)) return { ok: false, reason: REFUSALS.damagedAt('its week marks') }
   if (!isReminderSetting(value.reminder)) return { ok: false, reason: REFUSALS.damagedAt('its reminder') }
-  return { ok: true, backup: value as unknown as Backup }
+  if (rowsVersion === today) return { ok: true, backup: value as unknown as Backup }
+  // Its ticks now sit on today's rows, and it says so: read again, it is not moved twice.
+  const { rowsVersion: _older, ...rest } = value
+  return { ok: true, backup: { ...(rest as unknown as Backup), ...(today > 1 ? { rowsVersion: today } : {}), days: days as BackupDay[] } }
 }
 
 /**
@@ -111,11 +138,14 @@ export function applyBackup(holder: PlanHolder, backup: Backup): void {
   data.SetReminder = { status: backup.reminder.status, time: backup.reminder.time, minutes: backup.reminder.minutes }
 }
 
-/** Stores what a restore put in the working copy: the week map, the week list and the reminder, whole. */
-export function storeRestored(store: KeyValueStore, holder: PlanHolder): void {
-  void store.write(STORED_KEYS.weeks, () => holder.LocalData.GetWeekData)
-  void store.write(STORED_KEYS.listWeeks, () => holder.LocalData.GetWeeksList)
-  void store.write(STORED_KEYS.reminder, () => holder.LocalData.SetReminder)
+/**
+ * A checked backup restored: applied to the working copy and stored whole,
+ * or not at all (progressJournal.ts). Nothing changes when the store would
+ * not keep the marker; "pending" when a value is still to be kept (the
+ * store tries again, and the next launch finishes it).
+ */
+export function restoreBackup(store: KeyValueStore, holder: PlanHolder, backup: Backup, version = CONTENT_VERSION): Promise<JournalOutcome> {
+  return storeWholeProgress(store, holder, backup, () => applyBackup(holder, backup), version)
 }
 
 /** How many of the backup's days are complete. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { buildWeekMap, buildWeeksList } from '../plan/buildPlan'
 import type { DayRecord } from '../plan/records'
 import { MemoryStringStore, UNREADABLE, type StringStore } from './keyValueStore'
+import { createBackup } from './backup'
 import { followStoredChange } from './storedValues'
 import { completeDay, createTestCore } from '../../testing/planFixtures'
 
@@ -520,5 +521,48 @@ describe('a week map of which nothing can be read', () => {
     const core = await relaunch(failing)
     expect(core.session.unreadableProgress).toBeUndefined()
     expect(strings.values.has('weeksDamaged')).toBe(false)
+  })
+})
+
+describe('a restore marker found at start-up', () => {
+  it('is finished before anything else: the backup it holds is applied and stored, then the marker cleared', async () => {
+    const { strings } = await usedStore()
+    const other = await firstRun()
+    completeDay(other, other.service.getDay(4, 30) as DayRecord)
+    other.holder.LocalData.SetReminder = { status: true, time: 5, minutes: 15 }
+    const backup = createBackup(other.holder, new Date(2027, 2, 1), '1.0.0')
+    // The marker stored and nothing after it: the page went. The week map is damaged besides.
+    strings.values.set('restoring', JSON.stringify(backup))
+    strings.values.set('weeks', 'BOGUS')
+    const core = await relaunch(strings)
+    expect(core.holder.LocalData.GetWeekData).toEqual(other.holder.LocalData.GetWeekData)
+    expect(core.stored('weeks')).toEqual(JSON.parse(JSON.stringify(other.holder.LocalData.GetWeekData)))
+    expect(core.stored('reminder')).toEqual({ status: true, time: 5, minutes: 15 })
+    expect(core.stored('listWeeks')).toEqual(core.holder.LocalData.GetWeeksList)
+    expect(core.stored('restoring')).toBeNull()
+    // A week map that could not be read is still kept, but a finished restore has nothing to tell.
+    expect(core.stored('weeksDamaged')).toEqual(['BOGUS'])
+    expect(core.session.unreadableProgress).toBeUndefined()
+  })
+
+  it.each([
+    ['not JSON', '{"format":'],
+    ['not a backup', '{"weeks":[]}'],
+    ['a backup damaged at a day', () => JSON.stringify({ ...createBackup(createTestCore().holder, new Date(), '1'), days: [] })],
+  ])('that is %s is cleared, and the stored progress stays', async (_, marker) => {
+    const { strings, days } = await usedStore()
+    strings.values.set('restoring', typeof marker === 'string' ? marker : marker())
+    const core = await relaunch(strings)
+    expect(core.holder.LocalData.GetWeekData).toEqual(days)
+    expect(core.stored('restoring')).toBeNull()
+  })
+
+  it('a cleared marker (null) is no restore, and a first launch is still one with nothing else stored', async () => {
+    const { strings, days } = await usedStore()
+    strings.values.set('restoring', 'null')
+    strings.sets = []
+    const core = await relaunch(strings)
+    expect(core.holder.LocalData.GetWeekData).toEqual(days)
+    expect(strings.sets).toEqual(['timesUsed'])
   })
 })

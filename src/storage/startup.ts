@@ -5,13 +5,19 @@
 // a day's, a week's mark) is derived again, and written back once when the
 // stored one differs: a flag an app closed too soon never stored is set.
 // A week map of which nothing can be read is kept, as the text it was, under
-// a key of its own before anything is written over it.
+// a key of its own before anything is written over it. What must change in
+// more than one key at once (a restore cut off part way, ticks moved onto a
+// new version's rows) is stored whole or not at all (progressJournal.ts).
 
 import type { PlanHolder } from '../plan/planHolder'
+import { ROW_VERSIONS, moveWeekMapTicks, type RowVersion } from '../plan/rowVersions'
+import { isWhole } from '../plan/valueChecks'
+import { applyBackup, checkBackup, createBackup, type Backup } from './backup'
 import { keepDamagedWeeks } from './damagedProgress'
 import { storeInitialState } from './initialState'
-import { STORED_KEYS } from './keys'
+import { RECOVERY_KEYS, STORED_KEYS } from './keys'
 import { UNAVAILABLE, UNREADABLE, type KeyValueStore, type ReadResult, type StringStore } from './keyValueStore'
+import { storeWholeProgress } from './progressJournal'
 import { createCustomHistory, type AppSession } from './session'
 import { deriveWeekMarks, isLaunchCounter } from './storedShapes'
 import { installStoredValue, installWeekMap, latestValue, PLAN_KEYS, type PlanKey } from './storedValues'
@@ -35,6 +41,8 @@ export interface StartupDeps {
   session: AppSession
   splash: SplashScreenPort
   device: DevicePort
+  /** The versions of the plan's rows; the content's own unless a test hands in others. */
+  versions?: readonly RowVersion[]
 }
 
 /** Hides the splash screen at once, except on Android, where the platform ends it. */
@@ -59,20 +67,26 @@ async function hideSplash(splash: SplashScreenPort, device: DevicePort): Promise
  *
  * It is a first launch only when nothing at all is stored: a lost counter
  * beside a stored plan is a later launch, so the plan is never written over.
- * A week map of which nothing can be read is kept as it was found before
- * the built-in plan is stored over it, and the session says so.
+ * A restore cut off part way (its marker still stored) is finished before
+ * anything else. Ticks stored for an older version of the plan's rows are
+ * moved onto today's rows, and stored whole with the version they are now
+ * on. A week map of which nothing can be read is kept as it was found
+ * before the built-in plan is stored over it, and the session says so.
  */
-export async function loadStoredState({ holder, store, strings, session, splash, device }: StartupDeps): Promise<void> {
+export async function loadStoredState({ holder, store, strings, session, splash, device, versions = ROW_VERSIONS }: StartupDeps): Promise<void> {
   const counter = store.read(STORED_KEYS.timesUsed)
   const reads = PLAN_KEYS.map((key) => store.read(key))
+  const marker = store.read(RECOVERY_KEYS.restoring)
+  const version = store.read(RECOVERY_KEYS.weeksVersion)
   session.customHistory = createCustomHistory()
   void hideSplash(splash, device)
 
-  const [stored, ...values] = await Promise.all([counter, ...reads])
-  if (stored === undefined && values.every((v) => v === undefined)) {
+  const today = versions[versions.length - 1].version
+  const [stored, restoring, storedVersion, ...values] = await Promise.all([counter, marker, version, ...reads])
+  if (stored === undefined && values.every((v) => v === undefined) && (restoring === undefined || restoring === null)) {
     session.firstLaunch = true
     // The built-in plan LocalData already holds is stored as it is; nothing is loaded.
-    storeInitialState(store, holder.LocalData)
+    storeInitialState(store, holder.LocalData, today)
     session.ready = true
     return
   }
@@ -86,21 +100,54 @@ export async function loadStoredState({ holder, store, strings, session, splash,
     if (key === STORED_KEYS.weeks) continue
     if (installStoredValue(holder, key, read(key), true)) writeBack.add(key)
   }
-  const weeks = installWeekMap(holder, read(STORED_KEYS.weeks), true)
+  // The rows the stored ticks were made on: an absent version is the first.
+  const from = rowsVersionOf(storedVersion, today)
+  const plan = { cards: holder.LocalData.GetCardData, lists: holder.LocalData.GetWorkoutData }
+  const storedWeeks = read(STORED_KEYS.weeks)
+  const moved = from === today ? storedWeeks : moveWeekMapTicks(storedWeeks, from, holder.LocalData.GetWeekData, plan, versions)
+  const weeks = installWeekMap(holder, moved, true)
   if (weeks.repaired) writeBack.add(STORED_KEYS.weeks)
-  if (read(STORED_KEYS.weeks) !== UNAVAILABLE && weeks.found === 0) {
-    // Nothing of the progress could be read: what was stored is kept before the built-in plan goes over it.
-    const text = await storedText(strings, read(STORED_KEYS.weeks))
+  const unreadable = storedWeeks !== UNAVAILABLE && weeks.found === 0
+  if (unreadable) {
+    // Nothing of the progress could be read: what was stored is kept before anything goes over it.
+    const text = await storedText(strings, storedWeeks)
     if (text !== undefined) await keepDamagedWeeks(store, text)
     session.unreadableProgress = { copyKept: text !== undefined }
   }
+
+  // A restore cut off part way: its backup is applied again and stored whole, before anything else.
+  if (restoring !== undefined && restoring !== null && restoring !== UNAVAILABLE) {
+    const check = checkBackup(restoring, holder, versions)
+    if (check.ok) {
+      session.unreadableProgress = undefined
+      await storeWholeProgress(store, holder, restoring as Backup, () => applyBackup(holder, check.backup), today)
+      session.ready = true
+      return
+    }
+    // A marker that is no backup this app can read has nothing to finish.
+    void store.write(RECOVERY_KEYS.restoring, null)
+  }
+
   // The week marks follow the days; not when either could not be asked for (the stored ones may still be good).
-  if (read(STORED_KEYS.listWeeks) !== UNAVAILABLE && read(STORED_KEYS.weeks) !== UNAVAILABLE && deriveWeekMarks(holder.LocalData.GetWeeksList, holder.LocalData.GetWeekData)) {
+  if (read(STORED_KEYS.listWeeks) !== UNAVAILABLE && storedWeeks !== UNAVAILABLE && deriveWeekMarks(holder.LocalData.GetWeeksList, holder.LocalData.GetWeekData)) {
     writeBack.add(STORED_KEYS.listWeeks)
   }
-  // Each value written back once, whole.
+  if (from !== today && !unreadable && storedWeeks !== UNAVAILABLE) {
+    // Ticks moved onto today's rows and the version they are now on go together, or not at all.
+    await storeWholeProgress(store, holder, createBackup(holder, new Date(), '', today), undefined, today)
+    session.ready = true
+    return
+  }
+  // Each value written back once, whole; then the version its ticks are on, when the store says another.
   for (const key of PLAN_KEYS) if (writeBack.has(key)) void store.write(key, latestValue(holder, key))
+  if (storedVersion !== UNAVAILABLE && (storedVersion ?? 1) !== today) void store.write(RECOVERY_KEYS.weeksVersion, today)
   session.ready = true
+}
+
+/** The version of the rows a stored version names: absent, the first; one this app does not know, today's (there is no other to read it by). */
+function rowsVersionOf(stored: ReadResult, today: number): number {
+  if (stored === undefined) return 1
+  return isWhole(stored) && stored >= 1 && stored <= today ? stored : today
 }
 
 /**

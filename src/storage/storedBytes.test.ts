@@ -8,7 +8,7 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { DayRecord } from '../plan/records'
-import { applyBackup, createBackup, readBackup, storeRestored } from './backup'
+import { createBackup, readBackup, restoreBackup } from './backup'
 import { MemoryStringStore } from './keyValueStore'
 import { completeDay, createTestCore, type TestCore } from '../../testing/planFixtures'
 
@@ -148,8 +148,7 @@ describe('the backup bytes of the same run', () => {
     const read = readBackup(GOLDEN_BACKUP, core.holder)
     expect(read.ok).toBe(true)
     if (!read.ok) return
-    applyBackup(core.holder, read.backup)
-    storeRestored(core.store, core.holder)
+    expect(await restoreBackup(core.store, core.holder, read.backup)).toBe('stored')
     await core.settle()
     expectSameBytes(core.strings.values.get('weeks'), GOLDEN_WEEKS)
     expect(core.strings.values.get('listWeeks')).toBe(GOLDEN_LIST_WEEKS)

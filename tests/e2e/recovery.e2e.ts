@@ -2,12 +2,20 @@
 // too soon never stored, a week map that cannot be read, ticks written by an
 // older version's rows, a restore cut off part way, and two tabs changing the
 // same plan at once. Each is tried the way a user's browser would meet it.
+import { mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import type { Page } from '@playwright/test'
+import { buildWorkoutLists } from '../../src/plan/content/workoutLists'
 import type { DayRecord } from '../../src/plan/records'
+import { ROW_VERSIONS } from '../../src/plan/rowVersions'
+import { createBackup } from '../../src/storage/backup'
 import { UNREADABLE_PROGRESS_WORDS } from '../../src/storage/damagedProgress'
 import { paths } from '../../src/ui/paths'
-import { expect, openApp, putRaw, relaunch, shownPage, storedValues, test } from './support/app'
+import { expect, openApp, PREFIX, putRaw, relaunch, shownPage, storedValues, test } from './support/app'
 import { checkboxes, tickEverything } from './support/day'
+import { completeDay, createTestCore } from '../../testing/planFixtures'
+import { INSERTED_ROW } from '../../testing/rowVersionFixtures'
 
 type Weeks = Record<string, DayRecord[]>
 const notesBox = (page: Page) => shownPage(page).getByRole('textbox', { name: 'Notes' })
@@ -96,5 +104,144 @@ test.describe('a week map that cannot be read', () => {
     // The built-in plan now stored is read: nothing more to tell.
     await relaunch(page)
     await expect(recoveryNotice(page)).toHaveCount(0)
+  })
+})
+
+test.describe('a restore cut off by the page closing', () => {
+  const OFFSETS = Array.from({ length: 61 }, (_, i) => i * 10)
+  const QUARTERS = [0, 1, 2, 3].map((q) => OFFSETS.filter((_, i) => i % 4 === q))
+  const PROGRESS_KEYS = ['weeks', 'listWeeks', 'reminder'] as const
+  const progressIn = (stored: Record<string, unknown>) => Object.fromEntries(PROGRESS_KEYS.map((k) => [k, stored[k]]))
+
+  /** A backup of other progress than the phone's: week 1 done and marked, a note on day 9, the reminder moved to 7:45 pm (off). */
+  function otherProgressFile(): string {
+    const core = createTestCore()
+    void core.start()
+    core.service.getDays(0)?.forEach((d) => completeDay(core, d))
+    core.rules.refreshWeekStatus(0)
+    const d9 = core.service.getDay(1, 9) as DayRecord
+    d9.notes.text = 'Sore calves.'
+    core.rules.closeDayNotes(d9)
+    core.holder.LocalData.SetReminder = { status: false, time: 19, minutes: 45 }
+    // Outside the test results, which another run may clear meanwhile.
+    const path = join(mkdtempSync(join(tmpdir(), 'recovery-')), 'queldon-progress-2027-01-05.json')
+    writeFileSync(path, JSON.stringify(createBackup(core.holder, new Date(2027, 0, 5), '1.0.0')))
+    return path
+  }
+
+  /**
+   * The store as a phone's is: each write kept in a task of its own (a call
+   * over the bridge), in the order issued, not all of them in the task that
+   * issued them. Reads see what is waiting.
+   */
+  async function storeWritesOneTaskEach(page: Page): Promise<void> {
+    await page.evaluate((prefix) => {
+      const set = Storage.prototype.setItem
+      const get = Storage.prototype.getItem
+      const waiting = new Map<string, string>()
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (this !== localStorage || !key.startsWith(prefix)) return set.call(this, key, value)
+        waiting.set(key, String(value))
+        setTimeout(() => {
+          if (waiting.get(key) === value) waiting.delete(key)
+          set.call(this, key, value)
+        }, 0)
+      }
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        return this === localStorage && waiting.has(key) ? (waiting.get(key) as string) : get.call(this, key)
+      }
+    }, PREFIX)
+  }
+
+  async function startRestore(page: Page, file: string): Promise<void> {
+    await page.getByRole('tab', { name: 'Menu' }).click()
+    const chooser = page.waitForEvent('filechooser')
+    await shownPage(page).getByRole('button', { name: 'Restore from a backup' }).or(shownPage(page).getByRole('link', { name: 'Restore from a backup' })).click()
+    await (await chooser).setFiles(file)
+  }
+
+  QUARTERS.forEach((offsets, quarter) => {
+    test(`closed ${offsets[0]} to ${offsets[offsets.length - 1]} ms after "Replace" (every 40 ms): the next launch shows it fully restored or fully as before`, async ({ page: first, context }) => {
+      test.setTimeout(180_000)
+      const file = otherProgressFile()
+      let page = first
+      // The phone's own progress: two rows of day 2.
+      await openApp(page, paths.day(0, 2))
+      for (const i of [0, 5]) await checkboxes(page).nth(i).click()
+      const asBefore = progressIn(await storedValues(page))
+      // Once in full, for what a finished restore leaves.
+      await startRestore(page, file)
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Replace' }).click()
+      await expect(shownPage(page).getByRole('list', { name: 'Weeks' })).toBeVisible()
+      const restored = progressIn(await storedValues(page))
+      expect(restored).not.toEqual(asBefore)
+
+      for (const ms of offsets) {
+        for (const key of PROGRESS_KEYS) await putRaw(page, key, JSON.stringify(asBefore[key]))
+        await putRaw(page, 'restoring', null)
+        await relaunch(page, paths.week(0))
+        // A slow phone, whose store keeps each write in a task of its own: a close can fall between any two.
+        await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 })
+        await storeWritesOneTaskEach(page)
+        await startRestore(page, file)
+        await page.getByRole('alertdialog').getByRole('button', { name: 'Replace' }).click()
+        if (ms > 0) await page.waitForTimeout(ms)
+        await page.close()
+
+        page = await context.newPage()
+        await openApp(page)
+        const stored = await storedValues(page)
+        const now = progressIn(stored)
+        expect([asBefore, restored], `closed ${ms} ms after Replace (${quarter})`).toContainEqual(now)
+        expect(stored.restoring ?? null, `closed ${ms} ms after Replace`).toBeNull()
+      }
+    })
+  })
+})
+
+test.describe('an update of the app that inserts a row into a list', () => {
+  const prep = buildWorkoutLists().movementPrep
+  /**
+   * The next version of the app, as the server would send it: the built app
+   * with a row inserted at position 1 of the movement preparation list, and
+   * its table of versions saying so (version 2, with the rows version 1 had).
+   */
+  async function serveNextVersion(page: Page): Promise<void> {
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      const response = await route.fetch()
+      let body = await response.text()
+      const first = new RegExp(`\\{exercise:(?<q>.)${prep[0].exercise}\\k<q>,instruction:\\k<q>${prep[0].instruction}\\k<q>,id:${prep[0].id}\\},`)
+      const table = new RegExp(`\\[\\{version:1,fingerprint:(?<q>.)${ROW_VERSIONS[0].fingerprint}\\k<q>\\}\\]`)
+      expect(first.test(body), 'the built list').toBe(true)
+      expect(table.test(body), 'the built table of versions').toBe(true)
+      body = body.replace(first, (row, q: string) => `${row}{exercise:${q}${INSERTED_ROW.exercise}${q},instruction:${q}${INSERTED_ROW.instruction}${q},id:${INSERTED_ROW.id}},`)
+      const before = JSON.stringify(prep.map((r) => r.id))
+      body = body.replace(table, (_, q: string) => `[{version:1,fingerprint:${q}${ROW_VERSIONS[0].fingerprint}${q}},{version:2,fingerprint:${q}next${q},rowsBefore:{movementPrep:${before}}}]`)
+      await route.fulfill({ response, body })
+    })
+  }
+  const prepBox = (page: Page, name: string) => shownPage(page).getByRole('checkbox', { name, exact: true }).first()
+
+  test('the ticks made before it stay on their exercises, the list is not complete with the new row to do, and the version is stored', async ({ page }) => {
+    await openApp(page, paths.day(0, 1))
+    for (const name of prep.map((r) => r.exercise)) await prepBox(page, name).click()
+    await expect(prepBox(page, 'Butt Kicks')).toHaveAttribute('aria-checked', 'true')
+    const v1 = ((await storedValues(page)).weeks as Weeks)[0][0].movementPreparation
+    expect(v1).toMatchObject({ complete: true, status: prep.map((_, i) => i) })
+
+    await serveNextVersion(page)
+    await relaunch(page, paths.day(0, 1))
+    await expect(prepBox(page, INSERTED_ROW.exercise)).toHaveAttribute('aria-checked', 'false')
+    for (const row of prep) await expect(prepBox(page, row.exercise), row.exercise).toHaveAttribute('aria-checked', 'true')
+    const stored = await storedValues(page)
+    expect((stored.weeks as Weeks)[0][0].movementPreparation).toEqual({ exist: true, complete: false, status: [0, ...prep.slice(1).map((_, i) => i + 2)] })
+    expect(stored.weeksVersion).toBe(2)
+    expect(stored.restoring ?? null).toBeNull()
+
+    // Ticked now, the new row completes the list; the next launch moves nothing again.
+    await prepBox(page, INSERTED_ROW.exercise).click()
+    await relaunch(page, paths.day(0, 1))
+    for (const row of [INSERTED_ROW, ...prep]) await expect(prepBox(page, row.exercise), row.exercise).toHaveAttribute('aria-checked', 'true')
+    expect(((await storedValues(page)).weeks as Weeks)[0][0].movementPreparation.complete).toBe(true)
   })
 })

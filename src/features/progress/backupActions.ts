@@ -1,12 +1,13 @@
 // "Back up progress" and "Restore from a backup": the file is checked in
 // full before anything changes; a good one is named and confirmed first,
 // then replaces the user's progress (the plan's words stay the running
-// app's), is stored, and the reminder follows its setting.
+// app's), is stored whole or not at all, and the reminder follows its
+// setting.
 
 import type { PlanHolder } from '../../plan/planHolder'
 import type { ConfirmPort, ToastPort } from '../../ui/dialogs'
 import { SETTINGS } from '../../settings'
-import { applyBackup, BACKUP_MAX_BYTES, backupFileName, completeDaysIn, createBackup, readBackup, REFUSALS, storeRestored } from '../../storage/backup'
+import { BACKUP_MAX_BYTES, backupFileName, completeDaysIn, createBackup, readBackup, REFUSALS, restoreBackup } from '../../storage/backup'
 import type { KeyValueStore } from '../../storage/keyValueStore'
 import type { AlertPort } from '../../storage/reset'
 import type { AppSession } from '../../storage/session'
@@ -59,8 +60,8 @@ export function createBackupActions({ holder, store, session, files, alerts, con
       if (!check.ok) return refuse(check.reason)
       const button = await confirm.confirm(restoreQuestion(new Date(check.backup.date), completeDaysIn(check.backup)), 'Restore', ['Cancel', 'Replace'])
       if (button !== 2) return
-      applyBackup(holder, check.backup)
-      storeRestored(store, holder)
+      // Stored whole or not at all: a close part way finishes at the next launch.
+      if ((await restoreBackup(store, holder, check.backup)) === 'notBegun') return refuse(REFUSALS.notKept)
       // The progress start-up could not read is replaced: nothing is left to tell.
       if (session) session.unreadableProgress = undefined
       await afterRestore().catch(() => undefined)

@@ -137,6 +137,7 @@ const loadMenuActions = onFirstUse<MenuActionSet>(() =>
       email: createEmailPort(),
       share: createSharePort(),
       toasts: createToastPort(),
+      alerts,
       confirm,
       completeDays: () => rules.calculateProgress(),
       onConfirmReset: reset.onConfirmReset,

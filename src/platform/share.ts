@@ -1,6 +1,6 @@
 // The share sheet (Capacitor's Share on a phone, the browser's own where it
-// has one). Where there is none, the message and link are copied to the
-// clipboard, and the caller says so.
+// has one). Where there is none, the message and link (when there is one)
+// are copied to the clipboard, and the caller says so.
 
 import { Capacitor } from '@capacitor/core'
 import type { SharePort } from '../features/menu/menuActions'
@@ -20,7 +20,7 @@ export function createSharePort(): SharePort {
         }
       }
       try {
-        await navigator.clipboard.writeText(`${text} ${url}`)
+        await navigator.clipboard.writeText(url ? `${text} ${url}` : text)
         return 'copied'
       } catch {
         return 'failed'

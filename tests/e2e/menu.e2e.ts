@@ -1,10 +1,14 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
+import { loadEnv } from 'vite'
 import { buildWeekMap } from '../../src/plan/buildPlan'
 import type { DayRecord } from '../../src/plan/records'
 import { expect, openApp, PREFIX, relaunch, rowLink, shownPage, storedValues, test } from './support/app'
 import { checkboxes, tickEverything, writeNote } from './support/day'
 import { backupSaved } from '../../src/features/progress/backupActions'
+import { FEEDBACK_NOT_SET_UP } from '../../src/features/menu/messages'
+import { termsPage } from '../../src/features/menu/content/terms'
+import { buildAddresses } from '../../src/settings'
 import { WEEKS_TITLE } from '../../src/features/weeks/content'
 import { paths } from '../../src/ui/paths'
 import { doneDay } from '../../testing/storedDays'
@@ -13,6 +17,11 @@ const LABELS = [
   'Introduction', 'Instructions', 'Nutrition, Hydration, Feet', 'Exercise List', 'Gear List', 'Plan Overview', 'Set a Reminder',
   'Recommend to Friends', 'Give us Feedback', 'Share Your Progress', 'Terms and Conditions', 'Reset Data',
 ]
+
+/** The addresses the tested build was made with, read from the environment as its build read them. */
+const BUILT = buildAddresses(loadEnv('production', process.cwd(), 'VITE_'))
+/** A share as the build sends it: the message, then the link when the build has one. */
+const withLink = (text: string) => (BUILT.shareLink ? `${text} ${BUILT.shareLink}` : text)
 
 const menuItems = (page: Page) => shownPage(page).getByRole('list', { name: 'Menu' }).getByRole('listitem')
 const title = (page: Page) => shownPage(page).locator('.app-bar-title')
@@ -120,7 +129,9 @@ test.describe('the menu', () => {
       await openMenu(page)
       await item(page, 'Share Your Progress').click()
       await expect.poll(shared).toHaveLength(1)
-      expect((await shared())[0]).toMatchObject({ text: message, url: 'https://example.org/queldon-fitness' })
+      const [data] = await shared()
+      expect(data.text).toBe(message)
+      expect(data.url).toBe(BUILT.shareLink)
     })
   }
 
@@ -131,7 +142,7 @@ test.describe('the menu', () => {
     await openMenu(page)
     await item(page, 'Recommend to Friends').click()
     await expect(page.locator('ion-toast')).toContainText('Copied to the clipboard')
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Check out the QUELDON Preparation App https://example.org/queldon-fitness')
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(withLink('Check out the QUELDON Preparation App'))
   })
 
   test('"Back up progress" saves the file and a toast says so, under the file’s name', async ({ page }) => {
@@ -144,7 +155,8 @@ test.describe('the menu', () => {
     await expect(page.locator('ion-toast')).toContainText(backupSaved(name))
   })
 
-  test('feedback opens a mail to the feedback address with the subject and the four lines', async ({ page }) => {
+  /** Records every mail the app opens, instead of opening it. */
+  async function recordMails(page: Page) {
     await page.addInitScript(() => {
       const mails: string[] = []
       ;(window as unknown as { __mails: string[] }).__mails = mails
@@ -154,16 +166,36 @@ test.describe('the menu', () => {
         else click.call(this)
       }
     })
+    return () => page.evaluate(() => (window as unknown as { __mails: string[] }).__mails)
+  }
+
+  test('feedback opens a mail to the build’s feedback address with the subject and the four lines', async ({ page }) => {
+    test.skip(!BUILT.feedbackAddress, 'this build was made without a feedback address')
+    const mails = await recordMails(page)
     await openApp(page)
     await openMenu(page)
     await item(page, 'Give us Feedback').click()
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __mails: string[] }).__mails.length)).toBe(1)
-    const url = new URL(await page.evaluate(() => (window as unknown as { __mails: string[] }).__mails[0]))
-    expect(url.pathname).toBe('feedback@example.org')
+    await expect.poll(mails).toHaveLength(1)
+    const url = new URL((await mails())[0])
+    expect(decodeURIComponent(url.pathname)).toBe(BUILT.feedbackAddress)
     expect(url.searchParams.get('subject')).toBe('Feedback: QUELDON Fitness Prep App')
     const lines = (url.searchParams.get('body') ?? '').split('\n\n')
     expect(lines.map((l) => l.replace(/:.*/, ':'))).toEqual(['Device Type:', 'Platform Version:', 'App Version:', 'Feedback:'])
     expect(lines[2]).toBe('App Version: 1.0.0')
+  })
+
+  test('feedback, in a build without an address, opens no mail and says whom to tell instead', async ({ page }) => {
+    test.skip(!!BUILT.feedbackAddress, 'this build has a feedback address')
+    const mails = await recordMails(page)
+    await openApp(page)
+    await openMenu(page)
+    await item(page, 'Give us Feedback').click()
+    const alert = page.getByRole('alertdialog', { name: FEEDBACK_NOT_SET_UP.title })
+    await expect(alert).toContainText(FEEDBACK_NOT_SET_UP.message)
+    await alert.getByRole('button', { name: 'OK' }).click()
+    await expect(alert).toHaveCount(0)
+    expect(await mails()).toEqual([])
+    await expect(title(page)).toHaveText('Menu')
   })
 })
 
@@ -190,6 +222,19 @@ test.describe('the information pages', () => {
       await expect(title(page)).toHaveText('Menu')
     })
   }
+
+  test('the terms say what a backup holds, and name a contact address only where the build has one', async ({ page }) => {
+    await openApp(page, paths.terms())
+    const terms = termsPage(BUILT)
+    const body = shownPage(page).locator('article.info')
+    for (const paragraph of terms.privacy) await expect(body).toContainText(paragraph)
+    await expect(body).toContainText(terms.privacyContact)
+    const mailLinks = body.locator('a[href^="mailto:"]')
+    if (BUILT.feedbackAddress) await expect(mailLinks).toHaveText([BUILT.feedbackAddress])
+    else await expect(mailLinks).toHaveCount(0)
+    // No address of the build's is made up: the page names none it was not given.
+    for (const address of (await body.innerText()).match(/[\w.+-]+@[\w-]+(\.[\w-]+)+/g) ?? []) expect(address).toBe(BUILT.feedbackAddress)
+  })
 
   test('the instructions give their eight headings in order, with the example note', async ({ page }) => {
     await openApp(page, '/tab/menu/instructions')

@@ -1,9 +1,17 @@
 // The words the menu's actions send out: the feedback e-mail, and the two
-// share messages. Device strings are the device's to choose, so they are
+// share messages; and what "Give us Feedback" says in a build that has no
+// address for it. Device strings are the device's to choose, so they are
 // escaped before they go into the e-mail's markup.
 
 export const FEEDBACK_SUBJECT = 'Feedback: QUELDON Fitness Prep App'
 export const RECOMMEND_MESSAGE = 'Check out the QUELDON Preparation App'
+
+/** Said instead of opening an e-mail to nobody, in a build made without a feedback address. */
+export const FEEDBACK_NOT_SET_UP = {
+  title: 'Feedback not set up',
+  message:
+    'This build of the app was made without a feedback address, so it cannot open an e-mail to us. To report a problem or share an idea, tell whoever gave you this copy of the app, or the place you installed it from.',
+}
 
 export interface DeviceFacts {
   model: string

@@ -8,10 +8,13 @@ import { isDescriptionRow, type CardExerciseRow } from '../../../plan/records'
 import { INSTRUCTIONS } from './instructions'
 import { INTRODUCTION } from './introduction'
 import { NUTRITION } from './nutrition'
-import { TERMS } from './terms'
+import { termsPage } from './terms'
 import { WELCOME } from './welcome'
 
-const PAGES = { INTRODUCTION, INSTRUCTIONS, NUTRITION, TERMS, WELCOME } as const
+/** The terms as a build with both addresses shows them, and as one without. */
+const TERMS = termsPage({ feedbackAddress: 'feedback@example.org', shareLink: 'https://example.org/app' })
+const TERMS_UNSET = termsPage({})
+const PAGES = { INTRODUCTION, INSTRUCTIONS, NUTRITION, TERMS, TERMS_UNSET, WELCOME } as const
 
 /** Every string of a value, with where it sits, in reading order. */
 function strings(value: unknown, at: string): [string, string][] {
@@ -35,7 +38,8 @@ describe('the forms of the pages', () => {
   it.each([
     ['introduction paragraphs', INTRODUCTION.length, 4],
     ['terms of use paragraphs', TERMS.termsOfUse.length, 4],
-    ['privacy paragraphs', TERMS.privacy.length, 6],
+    ['privacy paragraphs', TERMS.privacy.length, 7],
+    ['privacy paragraphs without the addresses', TERMS_UNSET.privacy.length, 7],
     ['trademark notices', TERMS.trademarks.length, 4],
     ['pillars listed', WELCOME.pillars.list.length, 3],
     ['instructions with an example', INSTRUCTIONS.filter((s) => s.example).length, 1],
@@ -123,6 +127,42 @@ describe('the disclaimer and the trademarks', () => {
 
   it('leaves the contact address to the screen', () => {
     expect(TERMS.privacyContact).toMatch(/:$/)
+  })
+})
+
+describe('the privacy information', () => {
+  const privacy = (terms: typeof TERMS) => terms.privacy.join(' ')
+
+  it.each([
+    ['what a backup holds', /ticks, notes, energy levels, week marks and reminder setting/],
+    ['that it holds none of the plan’s words', /none of the plan’s words/],
+    ['where it goes', /sends the file nowhere/],
+    ['that a reset cannot be undone unless there is a backup', /cannot be undone unless you have a backup/],
+  ])('says %s, with or without the build’s addresses', (_, words) => {
+    expect(privacy(TERMS)).toMatch(words)
+    expect(privacy(TERMS_UNSET)).toMatch(words)
+  })
+
+  it('names the two menu items a backup is made and read with', () => {
+    expect(privacy(TERMS)).toContain('“Back up progress”')
+    expect(privacy(TERMS)).toContain('“Restore from a backup”')
+  })
+
+  it('never says that what a reset clears can never come back', () => {
+    expect(privacy(TERMS_UNSET)).not.toMatch(/cannot be brought back/)
+  })
+
+  it.each([
+    ['an e-mail addressed to us', TERMS, /opens a new e-mail/, TERMS_UNSET],
+    ['a link in the shares', TERMS, /and a link/, TERMS_UNSET],
+    ['an address to write to', TERMS, /write to us at:$/, TERMS_UNSET],
+  ])('promises %s only where the build has one', (_, withIt, words, without) => {
+    expect([...withIt.privacy, withIt.privacyContact].join('\n')).toMatch(new RegExp(words.source, 'm'))
+    expect([...without.privacy, without.privacyContact].join('\n')).not.toMatch(new RegExp(words.source, 'm'))
+  })
+
+  it('without a contact address, says whom to ask instead', () => {
+    expect(TERMS_UNSET.privacyContact).toMatch(/ask whoever gave you this copy of the app/)
   })
 })
 

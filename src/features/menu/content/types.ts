@@ -26,9 +26,9 @@ export type NutritionPage = [Section, Section, Section]
 export interface TermsPage {
   /** Four paragraphs under "Terms of Use". */
   termsOfUse: [Paragraph, Paragraph, Paragraph, Paragraph]
-  /** Six paragraphs under "Privacy Information". */
-  privacy: [Paragraph, Paragraph, Paragraph, Paragraph, Paragraph, Paragraph]
-  /** The closing line of the privacy section, before the contact address. */
+  /** Seven paragraphs under "Privacy Information". */
+  privacy: [Paragraph, Paragraph, Paragraph, Paragraph, Paragraph, Paragraph, Paragraph]
+  /** The closing line of the privacy section: before the contact address (ending in a colon), or, in a build without one, saying whom to ask. */
   privacyContact: Paragraph
   /** One paragraph in capitals under "Disclaimer". */
   disclaimer: Paragraph

@@ -33,6 +33,7 @@ import { followStoredChange } from './storage/storedValues'
 import { createWriteProblemWatch } from './storage/writeProblems'
 import { provideAppServices, type Notices } from './ui/context'
 import { createAlertPort, createConfirmPort, createToastPort } from './ui/dialogs'
+import { closeTopOverlay } from './ui/ionic/overlays'
 import { createPreferencesStringStore, onStoredElsewhere } from './platform/preferencesStore'
 import { createDevicePort } from './platform/deviceInfo'
 import { createSplashScreenPort } from './platform/splashScreen'
@@ -165,7 +166,7 @@ const startup = loadStoredState({ holder, store, strings: createPreferencesStrin
 
 void startup.then(() => performance.mark('app:stored'))
 void startup.then(async () => {
-  const navigator = (appNavigator = createNavigator(createHashAddress(), { onLoadFailure: toldUpdate }))
+  const navigator = (appNavigator = createNavigator(createHashAddress(), { onLoadFailure: toldUpdate, takesBack: closeTopOverlay }))
   await navigator.start()
   provideNavigator(app, navigator)
   provideAppUpdate(app, { state: update, reload: reloadApp })
@@ -180,8 +181,8 @@ void startup.then(async () => {
 
   // Another tab of the app changed the store: follow it, so this tab's next write includes it.
   onStoredElsewhere((key, raw) => followStoredChange(holder, key, decodeStored(raw)))
-  // The phone's back button goes back in the shown stack; on the weeks list it leaves the app.
-  onBackButton(() => navigator.back())
+  // The phone's back button closes a dialog, sheet or the slides first; then goes back in the shown stack, and on the weeks list leaves the app.
+  onBackButton(() => closeTopOverlay() || navigator.back())
   // Going to the background (or the page being hidden) issues every pending write at once, on any screen.
   onAppBackground(() => {
     saver.flushPending()

@@ -44,9 +44,11 @@ export const routePathInfo: PathInfo = {
 export interface NavigatorOptions {
   /** A screen's code could not be fetched (a new version replaced it on the server): the move is not made. */
   onLoadFailure?: (error: unknown) => void
+  /** Asked first when the browser's back or forward button is pressed; true when it took the press (an overlay closed). */
+  takesBack?: () => boolean
 }
 
-export function createNavigator(address: Address, { onLoadFailure }: NavigatorOptions = {}) {
+export function createNavigator(address: Address, { onLoadFailure, takesBack }: NavigatorOptions = {}) {
   const components = new Map<string, Component>()
 
   /** The canonical form of a path; any path no state has is the weeks list. */
@@ -191,6 +193,11 @@ export function createNavigator(address: Address, { onLoadFailure }: NavigatorOp
 
   // A change of address the navigator did not make: the browser's back or forward, or a typed address.
   address.onOutsideChange((to) => {
+    // A dialog or sheet up: the press closes it, and the address goes back to the screen under it.
+    if (shown.value && takesBack?.()) {
+      address.push(shown.value.entry.path)
+      return
+    }
     const path = normalise(to)
     if (!shown.value || path === shown.value.entry.path) {
       if (to !== path) address.replace(path)

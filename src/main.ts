@@ -39,6 +39,7 @@ import { createDevicePort } from './platform/deviceInfo'
 import { createSplashScreenPort } from './platform/splashScreen'
 import { onAppBackground, onBackButton, platformName } from './platform/appLifecycle'
 import { createBrowserPort } from './platform/inAppBrowser'
+import { followSystemTextSize } from './platform/textZoom'
 
 declare global {
   interface Window {
@@ -49,6 +50,8 @@ declare global {
 
 // Marks for the benchmark: when the app's code starts, has the stored plan, and is up.
 performance.mark('app:code')
+// Text at the size the user chose for the phone.
+followSystemTextSize()
 
 // The working copy is made reactive here, at the edge; the plan core never knows.
 const holder = reactive(createPlanHolder())

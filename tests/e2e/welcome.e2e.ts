@@ -120,3 +120,13 @@ test.describe('the welcome slides', () => {
     })
   }
 })
+
+test('with reduced motion, "Next" goes through every slide to "Get started"', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' })
+  await openApp(page, '', { keepWelcome: true })
+  const view = page.locator('ion-modal.welcome-modal')
+  await expect(view).toBeVisible()
+  for (let i = 0; i < 3; i++) await view.getByRole('button', { name: 'Next' }).click()
+  await view.getByRole('button', { name: 'Get started' }).click()
+  await expect(view).toHaveCount(0)
+})

@@ -23,13 +23,13 @@ import type { ReminderService } from './features/reminder/reminderService'
 import { createFitnessService } from './plan/fitnessService'
 import { attachExerciseTexts, createPlanHolder } from './plan/planHolder'
 import { createProgressRules } from './plan/progress'
-import { createJsonStore, decodeStored } from './storage/keyValueStore'
+import { createJsonStore } from './storage/keyValueStore'
 import { defaultReminderSetting } from './storage/keys'
 import { createPlanSaver } from './storage/planSaver'
 import { createAppSession } from './storage/session'
 import { createReset } from './storage/reset'
 import { loadStoredState } from './storage/startup'
-import { followStoredChange } from './storage/storedValues'
+import { followOtherTabs, rememberOwnWrites } from './storage/otherTabs'
 import { createWriteProblemWatch } from './storage/writeProblems'
 import { provideAppServices, type Notices } from './ui/context'
 import { createAlertPort, createConfirmPort, createToastPort } from './ui/dialogs'
@@ -72,11 +72,11 @@ function afterPaint(run: () => void): void {
 
 // Writes encode the plain records behind the reactive ones (faster, the same JSON),
 // after the frame that shows the change. A refused write is told to the user.
-const store = createJsonStore(createPreferencesStringStore(), {
+const store = rememberOwnWrites(createJsonStore(createPreferencesStringStore(), {
   toPlain: (v) => toRaw(v),
   schedule: afterPaint,
   onWriteOutcome: createWriteProblemWatch(notices),
-})
+}))
 const plan = createFitnessService(holder)
 const saver = createPlanSaver(store)
 const rules = createProgressRules(holder, saver)
@@ -182,8 +182,8 @@ void startup.then(async () => {
   // Start-up leaves Android's splash screen up; it goes once the first screen is drawn.
   if (platform === 'android') requestAnimationFrame(() => void splash.hide().catch(() => undefined))
 
-  // Another tab of the app changed the store: follow it, so this tab's next write includes it.
-  onStoredElsewhere((key, raw) => followStoredChange(holder, key, decodeStored(raw)))
+  // Another tab of the app changed the store: merged by what the user did, so neither tab's doing is lost.
+  onStoredElsewhere(followOtherTabs({ holder, store, strings: createPreferencesStringStore() }))
   // The phone's back button closes a dialog, sheet or the slides first; then goes back in the shown stack, and on the weeks list leaves the app.
   onBackButton(() => closeTopOverlay() || navigator.back())
   // Going to the background (or the page being hidden) issues every pending write at once, on any screen.

@@ -1,10 +1,11 @@
 // Putting values read from the store into the working copy: at start-up, and
-// when another tab of the app has changed them.
+// when another tab of the app has changed them (merged, see tabMerge.ts).
 
 import type { PlanHolder } from '../plan/planHolder'
 import { defaultReminderSetting, STORED_KEYS } from './keys'
 import { UNAVAILABLE, UNREADABLE, type ReadResult } from './keyValueStore'
 import { checkedWeekMap, checkedWeeksList, isReminderSetting } from './storedShapes'
+import { mergeStoredChange, progressHeld, progressRead, type Progress, type RecentOwn } from './tabMerge'
 
 /** The three keys that hold the user's plan and setting. */
 export type PlanKey = typeof STORED_KEYS.listWeeks | typeof STORED_KEYS.weeks | typeof STORED_KEYS.reminder
@@ -64,17 +65,25 @@ function differs(value: unknown, read: ReadResult): boolean {
 }
 
 /**
- * Another tab of the app stored a new value: take it in, so that what this
- * tab writes next includes it. Nothing is written, and a key that was removed
- * or cannot be read leaves the working copy as it is (a reset in the other
- * tab clears the store, then writes every key again).
+ * Another tab of the app stored a new value: merged into the working copy
+ * by what the user did (tabMerge.ts), so that what this tab shows and writes
+ * next includes it and keeps what this tab has not stored yet. `bases` is
+ * what this tab knew to be stored (see mergeStoredChange); without it, every
+ * difference is taken.
+ * Nothing is written, and a key that was removed or cannot be read leaves
+ * the working copy as it is (a reset in the other tab clears the store,
+ * then writes every key again).
  */
-export function followStoredChange(holder: PlanHolder, key: string, read: ReadResult): boolean {
-  if (!(PLAN_KEYS as readonly string[]).includes(key)) return false
+export function followStoredChange(holder: PlanHolder, key: string, read: ReadResult, bases?: Progress[], recent?: RecentOwn): boolean {
+  if (!isPlanKey(key)) return false
   if (read === undefined || read === UNREADABLE || read === UNAVAILABLE) return false
-  installStoredValue(holder, key as PlanKey, read)
+  const theirs = progressRead(holder, key, read)
+  if (!theirs) return false
+  mergeStoredChange(holder, key, theirs, bases && bases.length > 0 ? bases : [progressHeld(holder, key)], recent)
   return true
 }
+
+export const isPlanKey = (key: string): key is PlanKey => (PLAN_KEYS as readonly string[]).includes(key)
 
 /** What LocalData holds for a key, read when the write is carried out. */
 export function latestValue(holder: PlanHolder, key: PlanKey): () => unknown {

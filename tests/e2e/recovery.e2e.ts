@@ -245,3 +245,62 @@ test.describe('an update of the app that inserts a row into a list', () => {
     expect(((await storedValues(page)).weeks as Weeks)[0][0].movementPreparation.complete).toBe(true)
   })
 })
+
+test.describe('two tabs of the app changing the same plan', () => {
+  /** A tap on a circle, at once: no waiting on the page between the two tabs' taps. */
+  const tapNow = (page: Page, i: number) => checkboxes(page).nth(i).evaluate((el) => (el as HTMLElement).click())
+  const statusIn = async (page: Page, w: number, d: number, section: 'movementPreparation' | 'postWorkout') =>
+    [...((await storedValues(page)).weeks as Weeks)[w][d][section].status].sort((a, b) => a - b)
+  const checkedIn = async (page: Page) => Promise.all((await checkboxes(page).all()).map((box) => box.getAttribute('aria-checked')))
+
+  test('ticks made in both at the same moment are all kept, in the store and on both screens', async ({ context }) => {
+    const a = await context.newPage()
+    const b = await context.newPage()
+    await openApp(a, paths.day(0, 1))
+    await openApp(b, paths.day(0, 2))
+    // Eight pairs of taps, each pair at the same moment: day 1's warm-up in one tab, day 2's in the other.
+    for (let i = 0; i < 8; i++) await Promise.all([tapNow(a, i), tapNow(b, i)])
+    const eight = [0, 1, 2, 3, 4, 5, 6, 7]
+    await expect.poll(() => statusIn(a, 0, 0, 'movementPreparation')).toEqual(eight)
+    await expect.poll(() => statusIn(a, 0, 1, 'movementPreparation')).toEqual(eight)
+    // Each tab shows its own ticks and has the other's: what it stores next carries both.
+    for (let i = 0; i < 8; i++) await expect(checkboxes(a).nth(i)).toHaveAttribute('aria-checked', 'true')
+    await shownPage(a).getByRole('button', { name: 'Back', exact: true }).click()
+    await shownPage(a).getByRole('link', { name: /^Day 2/ }).click()
+    for (let i = 0; i < 8; i++) await expect(checkboxes(a).nth(i)).toHaveAttribute('aria-checked', 'true')
+    await shownPage(b).getByRole('button', { name: 'Back', exact: true }).click()
+    await shownPage(b).getByRole('link', { name: /^Day 1/ }).click()
+    for (let i = 0; i < 8; i++) await expect(checkboxes(b).nth(i)).toHaveAttribute('aria-checked', 'true')
+
+    // Both on one day (a rest day: its first circle is "Rest"): rows of its post-workout list, one in each tab, pair by pair.
+    await relaunch(a, paths.day(0, 3))
+    await relaunch(b, paths.day(0, 3))
+    for (const i of [1, 3, 5, 7]) await Promise.all([tapNow(a, i), tapNow(b, i + 1)])
+    await expect.poll(() => statusIn(a, 0, 2, 'postWorkout')).toEqual([0, 1, 2, 3, 4, 5, 6, 7])
+    await expect.poll(() => checkedIn(a)).toEqual(await checkedIn(b))
+    await relaunch(a, paths.day(0, 3))
+    expect(await statusIn(a, 0, 2, 'postWorkout')).toEqual([0, 1, 2, 3, 4, 5, 6, 7])
+  })
+
+  test('typing in one while the other stores a tick: the text being typed stays on screen and is stored whole', async ({ context }) => {
+    const a = await context.newPage()
+    const b = await context.newPage()
+    await openApp(a, paths.dayNotes(0, 3))
+    await openApp(b, paths.day(0, 1))
+    await notesBox(a).click()
+    await a.keyboard.type('Easy day')
+    await expect.poll(async () => ((await storedValues(a)).weeks as Weeks)[0][2].notes.text).toBe('Easy day')
+    // Typed, and not yet stored (the note is stored a second after typing stops), when the other tab ticks.
+    await a.keyboard.type(' and a long stretch')
+    await tapNow(b, 0)
+    await expect.poll(() => statusIn(a, 0, 0, 'movementPreparation')).toEqual([0])
+    await expect(notesBox(a)).toHaveValue('Easy day and a long stretch')
+    await a.keyboard.type('.')
+    await shownPage(a).getByRole('button', { name: 'Done' }).click()
+    await expect.poll(async () => ((await storedValues(a)).weeks as Weeks)[0][2].notes.text).toBe('Easy day and a long stretch.')
+    expect(await statusIn(a, 0, 0, 'movementPreparation')).toEqual([0])
+    // The other tab has the whole note too.
+    await b.goto(`./#${paths.dayNotes(0, 3)}`)
+    await expect(notesBox(b)).toHaveValue('Easy day and a long stretch.')
+  })
+})

@@ -27,20 +27,30 @@ export interface State {
 }
 
 const now = (component: Component) => () => Promise.resolve(component)
-const dayPage = () => import('../features/weeks/DayPage.vue').then((m) => m.default)
-const dayNotesPage = () => import('../features/weeks/DayNotesPage.vue').then((m) => m.default)
-const exerciseDetailPage = () => import('../features/exercises/ExerciseDetailPage.vue').then((m) => m.default)
-const exerciseLibraryPage = () => import('../features/exercises/ExerciseLibraryPage.vue').then((m) => m.default)
-const exerciseCategoryPage = () => import('../features/exercises/ExerciseCategoryPage.vue').then((m) => m.default)
-const reminderPage = () => import('../features/reminder/ReminderPage.vue').then((m) => m.default)
-const menuPage = () => import('../features/menu/MenuPage.vue').then((m) => m.default)
-const introductionPage = () => import('../features/menu/pages/IntroductionPage.vue').then((m) => m.default)
-const instructionsPage = () => import('../features/menu/pages/InstructionsPage.vue').then((m) => m.default)
-const nutritionPage = () => import('../features/menu/pages/NutritionPage.vue').then((m) => m.default)
-const gearPage = () => import('../features/menu/pages/GearPage.vue').then((m) => m.default)
-const termsPage = () => import('../features/menu/pages/TermsPage.vue').then((m) => m.default)
-const overviewPage = () => import('../features/menu/pages/OverviewPage.vue').then((m) => m.default)
-const progressPage = () => import('../features/progress/ProgressPage.vue').then((m) => m.default)
+/**
+ * A screen fetched on demand. Once its code is here (fetched ahead of need, or
+ * opened before), it is handed over within the same turn: an import() of a
+ * module already loaded still answers only in a later task, after a frame
+ * that shows nothing new. A fetch that failed is tried again next time.
+ */
+function onDemand(load: () => Promise<{ default: Component }>): () => Promise<Component> {
+  let loaded: Component | undefined
+  return () => (loaded ? Promise.resolve(loaded) : load().then((m) => (loaded = m.default)))
+}
+const dayPage = onDemand(() => import('../features/weeks/DayPage.vue'))
+const dayNotesPage = onDemand(() => import('../features/weeks/DayNotesPage.vue'))
+const exerciseDetailPage = onDemand(() => import('../features/exercises/ExerciseDetailPage.vue'))
+const exerciseLibraryPage = onDemand(() => import('../features/exercises/ExerciseLibraryPage.vue'))
+const exerciseCategoryPage = onDemand(() => import('../features/exercises/ExerciseCategoryPage.vue'))
+const reminderPage = onDemand(() => import('../features/reminder/ReminderPage.vue'))
+const menuPage = onDemand(() => import('../features/menu/MenuPage.vue'))
+const introductionPage = onDemand(() => import('../features/menu/pages/IntroductionPage.vue'))
+const instructionsPage = onDemand(() => import('../features/menu/pages/InstructionsPage.vue'))
+const nutritionPage = onDemand(() => import('../features/menu/pages/NutritionPage.vue'))
+const gearPage = onDemand(() => import('../features/menu/pages/GearPage.vue'))
+const termsPage = onDemand(() => import('../features/menu/pages/TermsPage.vue'))
+const overviewPage = onDemand(() => import('../features/menu/pages/OverviewPage.vue'))
+const progressPage = onDemand(() => import('../features/progress/ProgressPage.vue'))
 
 /** Fetches the screens a user opens next, so that opening them waits on nothing but drawing. */
 export function preloadLikelyScreens(): void {

@@ -251,7 +251,7 @@ test.describe('leaving the reminder screen, and what "Done" says', () => {
     expect((await storedValues(page)).reminder).toEqual({ status: false, time: 19, minutes: 15 })
   })
 
-  test('with nothing changed, or a change undone, leaving asks nothing; a sheet left open goes with its screen', async ({ page }) => {
+  test('with nothing changed, or a change undone, leaving asks nothing; Back with the sheet open closes the sheet first', async ({ page }) => {
     await fromDay(page)
     await setYes(page)
     await toggle(page).click()
@@ -263,8 +263,10 @@ test.describe('leaving the reminder screen, and what "Done" says', () => {
     await dailyAt(page).click()
     await expect(page.locator('ion-modal')).toBeVisible()
     await page.goBack()
-    await expect(title(page)).toHaveText(DAY_1)
     await expect(page.locator('ion-modal')).toHaveCount(0)
+    await expect(title(page)).toHaveText(REMINDER_WORDS.title)
+    await page.goBack()
+    await expect(title(page)).toHaveText(DAY_1)
     // The day's own links still answer: no question stands over them.
     await screen(page).getByRole('link', { name: DAY_WORDS.setReminder }).click()
     await expect(title(page)).toHaveText(REMINDER_WORDS.title)

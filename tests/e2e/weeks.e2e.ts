@@ -1,3 +1,5 @@
+import { UNREADABLE_PROGRESS_WORDS } from '../../src/storage/damagedProgress'
+import { RECOVERY_KEYS } from '../../src/storage/keys'
 import type { DayRecord } from '../../src/plan/records'
 import { expect, KEYS, openApp, putRaw, relaunch, storedValues, test, rowLink } from './support/app'
 import { doneDay } from '../../testing/storedDays'
@@ -81,10 +83,16 @@ test.describe('bad stored values', () => {
       await putRaw(page, key, raw)
       await relaunch(page)
       await expect(page.getByRole('list', { name: 'Weeks' }).getByRole('link')).toHaveText(weekTitles)
+      // A week map that cannot be read is told, with the way back; a copy of a damaged one is kept.
+      const told = page.getByRole('alert').filter({ hasText: 'could not be read' })
+      if (key === 'weeks') await told.getByRole('button', { name: UNREADABLE_PROGRESS_WORDS.dismiss }).click()
+      await expect(told).toHaveCount(0)
       await rowLink(page, 'Week 1').click()
       await expect(page.getByRole('list', { name: 'Week 1' }).getByRole('link')).toHaveCount(7)
       const repaired = await storedValues(page)
-      expect(Object.keys(repaired).sort()).toEqual([...KEYS])
+      const kept = key === 'weeks' && raw !== null ? [RECOVERY_KEYS.weeksDamaged] : []
+      expect(Object.keys(repaired).sort()).toEqual([...KEYS, ...kept].sort())
+      if (kept.length > 0) expect(repaired[RECOVERY_KEYS.weeksDamaged]).toEqual([raw])
       expect(repaired.timesUsed).toBe(2)
       expect(repaired[key === 'timesUsed' ? 'weeks' : key]).toEqual(good[key === 'timesUsed' ? 'weeks' : key])
     })

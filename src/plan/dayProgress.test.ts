@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest'
 import { completeDay, createTestCore } from '../../testing/planFixtures'
 import { buildRestoreData, buildWeekMap, clonePlain } from './buildPlan'
-import { DAY_FIELDS, deriveFlags, isSoundProgress, NOTES_MAX_LENGTH, takeStoredProgress } from './dayProgress'
+import { DAY_FIELDS, deriveFlags, isSoundProgress, NOTES_MAX_LENGTH, progressOf, takeStoredProgress } from './dayProgress'
 import { daysOf } from './fitnessService'
 import type { DayRecord } from './records'
 
@@ -67,8 +67,12 @@ describe('a stored day read onto the built-in day', () => {
     ['a flag that is text', (d) => void (d.energy.complete = 'yes'), none, true, false],
     ['an energy level of 11', (d) => void (d.energy.level = 11), (d) => void (d.energy.level = 5), true, false],
     ['a note that is not text', (d) => void (d.notes.text = 42), (d) => ((d.notes.text = ''), (d.notes.complete = false), (d.complete = false)), true, false],
-    // The phone's own note is never cut on a relaunch; a backup is held to what the notes screen takes.
-    ['a note past the notes screen’s limit', (d) => void (d.notes.text = long), (d) => void (d.notes.text = long), false, false],
+    // A note is never cut, on a relaunch or in the app's own backup: the limit is where the user types.
+    ['a note past the notes screen’s limit', (d) => void (d.notes.text = long), (d) => void (d.notes.text = long), false, true],
+    // A backup holds only the format's keys: anything else is damage, "__proto__" and "constructor" included.
+    ['a key the format does not have', (d) => void (d.extra = 1), none, false, false],
+    ['"__proto__" as a key of its own', (d) => void Object.defineProperty(d, '__proto__', { value: {}, enumerable: true }), none, false, false],
+    ['"constructor" in a section', (d) => void ((d.notes as Obj).constructor = 'x'), none, false, false],
     ['a note at the limit', (d) => void (d.notes.text = full), (d) => void (d.notes.text = full), false, true],
   ]
 
@@ -80,7 +84,10 @@ describe('a stored day read onto the built-in day', () => {
     const day = builtIn23()
     expect(takeStoredProgress(stored, day, plan)).toBe(repaired)
     expect(day).toEqual(want)
-    expect(isSoundProgress(stored, builtIn23(), plan)).toBe(sound)
+    // A backup holds the day's user part alone, as the app writes it, with the same damage.
+    const backedUp = progressOf(done23()) as unknown as Stored
+    damage(backedUp)
+    expect(isSoundProgress(backedUp, builtIn23(), plan)).toBe(sound)
   })
 
   it('a rest day’s warm-up, which it lacks, keeps no tick and is not complete', () => {

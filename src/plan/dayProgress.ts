@@ -173,7 +173,8 @@ const KINDS: { [T in FieldKind]: KindRules<KindValue[T]> } = {
   // A section the day lacks is never complete.
   flag: { keep: (v, at) => (typeof v === 'boolean' && (!v || at.exists) ? whole(v) : undefined), copy: (v) => v, shows: (v) => v },
   ticks: { keep: keptTicks, copy: (v) => [...v], shows: (v) => v.length > 0 },
-  text: { keep: (v) => (typeof v === 'string' ? whole(v) : undefined), withinLimit: (v) => v.length <= NOTES_MAX_LENGTH, copy: (v) => v, shows: (v) => v !== '' },
+  // A note of any length is kept: the limit is where the user types, never on what is stored (a backup's size has its own limit).
+  text: { keep: (v) => (typeof v === 'string' ? whole(v) : undefined), copy: (v) => v, shows: (v) => v !== '' },
   // Every day has a level, so a level alone shows nothing.
   level: { keep: (v) => (inRange(v, 0, ENERGY_MAX) ? whole(v) : undefined), copy: (v) => v, shows: () => false },
 }
@@ -225,8 +226,15 @@ export function takeStoredProgress(stored: unknown, day: DayRecord, plan: PlanRo
 }
 
 /** Whether a day's user part could have been written by the app for this built-in day: every field whole and in bounds. */
+/** The keys a backup's day may have, and those of each of its parts: nothing else ("__proto__" included). */
+const DAY_KEYS = new Set<string>(['id', ...DAY_FIELDS.filter((f) => f.part === 'day').map((f) => f.key), ...DAY_PARTS])
+const PART_KEYS = new Map<string, Set<string>>(DAY_PARTS.map((part) => [part, new Set(DAY_FIELDS.filter((f) => f.part === part).map((f) => f.key))]))
+const onlyKnownKeys = (value: Obj): boolean =>
+  Object.keys(value).every((k) => DAY_KEYS.has(k)) &&
+  DAY_PARTS.every((part) => !isObject(value[part]) || Object.keys(value[part] as Obj).every((k) => PART_KEYS.get(part)?.has(k)))
+
 export function isSoundProgress(value: unknown, builtIn: DayRecord, plan: PlanRows): boolean {
-  if (!isObject(value) || value.id !== builtIn.id) return false
+  if (!isObject(value) || value.id !== builtIn.id || !onlyKnownKeys(value)) return false
   return DAY_FIELDS.every((f) => {
     const from = storedHolder(value, f)
     if (!isObject(from)) return false

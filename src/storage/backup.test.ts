@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { DayRecord } from '../plan/records'
-import { applyBackup, backupFileName, createBackup, readBackup, REFUSALS, restoreBackup, type Backup } from './backup'
+import { applyBackup, BACKUP_MAX_BYTES, backupFileName, createBackup, NOTES_MAX_LENGTH, readBackup, REFUSALS, restoreBackup, type Backup } from './backup'
 import { completeDay, createTestCore } from '../../testing/planFixtures'
 
 /** A plan with ticks on many days, notes and energy levels, two weeks marked, a reminder on. */
@@ -99,5 +99,27 @@ describe('a file that is not a sound backup is refused, and nothing changes', ()
     expect(readBackup(text, core.holder)).toEqual({ ok: false, reason })
     expect(plain(core.holder.LocalData)).toEqual(before)
     expect(core.strings.values).toEqual(stored)
+  })
+})
+
+describe('the largest backups the app itself writes', () => {
+  it('70 notes at the limit in a three-byte script, and one kept longer from an earlier version, back up and read back whole', () => {
+    const core = createTestCore()
+    const days = core.service.getAllDays()
+    days.forEach((d) => (d.notes.text = '訓'.repeat(NOTES_MAX_LENGTH)))
+    days[9].notes.text = '練'.repeat(NOTES_MAX_LENGTH + 2000)
+    const text = JSON.stringify(createBackup(core.holder, new Date(2027, 0, 5, 10), '1.0.0'), null, 1)
+    expect(new TextEncoder().encode(text).length).toBeGreaterThan(1_000_000)
+    expect(new TextEncoder().encode(text).length).toBeLessThan(BACKUP_MAX_BYTES)
+    const read = readBackup(text, core.holder)
+    expect(read.ok).toBe(true)
+    expect(read.ok && read.backup.days[9].notes.text).toHaveLength(NOTES_MAX_LENGTH + 2000)
+  })
+
+  it('refuses a day that holds a key the format does not have', () => {
+    const core = createTestCore()
+    const backup = createBackup(core.holder, new Date(2027, 0, 5, 10), '1.0.0')
+    const text = JSON.stringify(backup).replace('{"id":3,', '{"id":3,"__proto__":{"complete":true},')
+    expect(readBackup(text, core.holder)).toEqual({ ok: false, reason: REFUSALS.damagedAt('day 3') })
   })
 })

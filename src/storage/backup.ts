@@ -21,8 +21,8 @@ import { isBool, isObject, isWhole } from '../plan/valueChecks'
 
 export const BACKUP_FORMAT = 'queldon-progress'
 export const BACKUP_VERSION = 1
-/** Far above any real backup (70 full notes are under 400 KB), far below anything that would strain a phone. */
-export const BACKUP_MAX_BYTES = 1_000_000
+/** Above the largest backup the app writes (70 notes at the notes limit, in a script of three bytes a character, are about 1.1 MB; room is left for notes kept longer from an earlier version), far below anything that would strain a phone. */
+export const BACKUP_MAX_BYTES = 4_000_000
 export { NOTES_MAX_LENGTH } from '../plan/dayProgress'
 
 /** One day in a backup: its id and the user's part of it, nothing of the plan's words. */

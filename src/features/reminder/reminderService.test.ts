@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createTestCore } from '../../../testing/planFixtures'
-import { createReminderService, type NotificationPort, type Permission } from './reminderService'
+import { BLOCKED_MESSAGE, createReminderService, type NotificationPort, type Permission } from './reminderService'
 import type { ReminderRequest } from './schedule'
 
 /** A recording stand-in for the phone's notifications, and a clock and timers the test turns. */
@@ -185,6 +185,15 @@ describe('keeping the schedule to the setting', () => {
     r.core.holder.LocalData.SetReminder = { status: true, time: 6, minutes: 30 }
     await r.service.followSetting()
     expect(r.log).toEqual(['asked', 'cancel', `schedule ${local(6, 30, 11)}`])
+  })
+
+  it('a restored "Yes" with notifications refused is stored as off, and the user is told', async () => {
+    const r = setUp({ permission: 'prompt', answer: 'denied' })
+    r.core.holder.LocalData.SetReminder = { status: true, time: 6, minutes: 30 }
+    await r.service.followSetting()
+    await r.core.settle()
+    expect(r.core.holder.LocalData.SetReminder).toEqual({ status: false, time: 6, minutes: 30 })
+    expect(r.alerts).toEqual([BLOCKED_MESSAGE])
   })
 
   it('a reset cancels what is scheduled, and a later tap re-arms nothing', async () => {

@@ -143,6 +143,8 @@ export function createReminderService({ holder, store, notifications, alerts, no
         armed = undefined
         storeSetting({ ...setting, status: false })
         await port.cancelAll().catch(() => undefined)
+        // A restored reminder that cannot come is said to be off, as the reminder screen says it.
+        await alerts.alert(BLOCKED_MESSAGE, BLOCKED_TITLE).catch(() => undefined)
       }
     },
 

@@ -70,9 +70,9 @@ describe('a stored day read onto the built-in day', () => {
     // A note is never cut, on a relaunch or in the app's own backup: the limit is where the user types.
     ['a note past the notes screen’s limit', (d) => void (d.notes.text = long), (d) => void (d.notes.text = long), false, true],
     // A backup holds only the format's keys: anything else is damage, "__proto__" and "constructor" included.
-    ['a key the format does not have', (d) => void (d.extra = 1), none, false, false],
+    ['a key the format does not have', (d) => void ((d as Obj).extra = 1), none, false, false],
     ['"__proto__" as a key of its own', (d) => void Object.defineProperty(d, '__proto__', { value: {}, enumerable: true }), none, false, false],
-    ['"constructor" in a section', (d) => void ((d.notes as Obj).constructor = 'x'), none, false, false],
+    ['"constructor" in a section', (d) => void Object.defineProperty(d.notes, 'constructor', { value: 'x', enumerable: true }), none, false, false],
     ['a note at the limit', (d) => void (d.notes.text = full), (d) => void (d.notes.text = full), false, true],
   ]
 

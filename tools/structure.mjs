@@ -24,9 +24,9 @@ export function importsOf(file, text) {
   const code = file.endsWith('.vue') ? [...text.matchAll(/<script[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n') : text
   const found = []
   for (const m of code.matchAll(IMPORT)) {
-    const spec = m[3] ?? m[4]
-    if (!spec.startsWith('.')) continue
-    found.push({ target: resolve(dirname(file), spec.replace(/\?raw$/, '')), typeOnly: Boolean(m[2]) })
+    const specifier = m[3] ?? m[4]
+    if (!specifier.startsWith('.')) continue
+    found.push({ target: resolve(dirname(file), specifier.replace(/\?raw$/, '')), typeOnly: Boolean(m[2]) })
   }
   return found
 }

@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test'
 import { findChromium } from './tests/e2e/support/chromium.mjs'
 
-const PORT = 4319
+// Another port and build folder may be named, so that two runs can go side by side.
+const PORT = Number(process.env.E2E_PORT ?? 4319)
+const DIST = process.env.E2E_DIST ?? 'dist'
 
 export default defineConfig({
   testDir: './tests/e2e',
@@ -28,7 +30,7 @@ export default defineConfig({
   },
   webServer: {
     // The built app, as a phone would load it.
-    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
+    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock --outDir ${DIST}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -129,24 +129,26 @@ describe('week rules', () => {
     expect(core.rules.checkWeekStatus(2)).toBe(false)
   })
 
-  it('marks a week only when its week is refreshed, and stores the list then', async () => {
-    core.service.getDays(0)?.forEach((d) => completeDay(core, d))
-    expect(core.rules.checkWeekStatus(0)).toBe(true)
-    expect(core.service.getWeek(0)?.complete).toBe(false)
-    core.rules.refreshWeekStatus(0)
-    expect(core.service.getWeek(0)?.complete).toBe(true)
+  it('marks a week as its last day is finished, from the day, and stores the mark with it', async () => {
+    const days = core.service.getDays(2) as DayRecord[]
+    days.slice(0, 6).forEach((d) => completeDay(core, d))
+    expect(core.service.getWeek(2)?.complete).toBe(false)
+    completeDay(core, days[6])
+    expect(core.service.getWeek(2)?.complete).toBe(true)
     await core.settle()
-    expect((core.stored('listWeeks') as { complete: boolean }[])[0].complete).toBe(true)
+    expect((core.stored('listWeeks') as { complete: boolean }[])[2].complete).toBe(true)
   })
 
-  it('keeps a week marked after a day goes incomplete until the week is refreshed again', () => {
+  it('takes the mark away as soon as a day of the week goes incomplete, by a cleared note or an untick', () => {
     const days = core.service.getDays(0) as DayRecord[]
     days.forEach((d) => completeDay(core, d))
-    core.rules.refreshWeekStatus(0)
     days[3].notes.text = ''
     core.rules.closeDayNotes(days[3])
+    expect(core.service.getWeek(0)?.complete).toBe(false)
+    days[3].notes.text = 'Back on it.'
+    core.rules.closeDayNotes(days[3])
     expect(core.service.getWeek(0)?.complete).toBe(true)
-    core.rules.refreshWeekStatus(0)
+    core.rules.changeStatus(days[0], days[0].postWorkout, 0, core.service.getExercises().postWorkout.length)
     expect(core.service.getWeek(0)?.complete).toBe(false)
   })
 

@@ -2,9 +2,11 @@
 // Every rule that changes a flag writes the whole week map and/or the whole
 // week list before it returns; the writes are not waited for.
 
-import { ENERGY_MAX, isDayComplete, NOTES_MAX_LENGTH, tickableCount } from './dayProgress'
+import { DAYS_PER_WEEK, WEEK_COUNT, weekIndexOf } from './calendar'
+import { deriveFlags, ENERGY_MAX, isDayComplete, NOTES_MAX_LENGTH, progressOf, putProgress, tickableCount } from './dayProgress'
 import { daysOf } from './fitnessService'
 import type { PlanHolder } from './planHolder'
+import { copyPlanMarks, isPlanDate, noPlanMarks, type PlanMarks } from './planMarks'
 import type { CardRow, ChecklistSection, DayRecord, WeekListEntry, WeekMap } from './records'
 
 export { COUNTED_SECTIONS, isDayComplete, NOTES_MAX_LENGTH, tickableCount } from './dayProgress'
@@ -22,6 +24,9 @@ export interface PlanSaver {
   saveWeeksSoon(weeks: () => WeekMap): void
   /** Issues a write that is waiting (the app is going to the background). */
   flushPending(): void
+  savePlanMarks(marks: () => PlanMarks): void
+  /** Stores the marks and resolves true once they read back as stored; false when the store would not keep them. */
+  keepPlanMarks(marks: PlanMarks): Promise<boolean>
 }
 
 export interface ProgressRules {
@@ -39,6 +44,20 @@ export interface ProgressRules {
   writeNote(day: DayRecord, text: string): boolean
   /** The energy level as slid, 0 to 10: stored soon, like the note. */
   setEnergyLevel(day: DayRecord, level: number): void
+  /** What the user has said of the plan beyond the ticks (no marks until said). */
+  planMarks(): PlanMarks
+  /** The plan's first day, "YYYY-MM-DD", or null for none. Anything else is refused (false). */
+  setStartDate(date: string | null): boolean
+  /** Lets a day go, or takes that back; the day's own record is never touched. */
+  setSkipped(day: DayRecord, skipped: boolean): void
+  /** Weeks 1 to `weeks` done before the app (0 takes it back). Nothing is ticked or written on their days. */
+  setDoneBefore(weeks: number): boolean
+  /**
+   * Begins a week again: what its days hold is kept first as the week's
+   * earlier attempt, and only once that is stored are the days made fresh.
+   * False, and nothing changed, when the store would not keep it.
+   */
+  repeatWeek(weekIndex: number, now: Date): Promise<boolean>
 }
 
 /**
@@ -53,11 +72,17 @@ export function noteRoom(current: string): number {
 export function createProgressRules(holder: PlanHolder, saver: PlanSaver): ProgressRules {
   const data = () => holder.LocalData
 
+  // A day's flag and its week's go together: whenever a day is derived, its week's mark follows, in the same turn.
   function updateDayData(day: DayRecord): void {
     day.complete = isDayComplete(day)
+    const entry = data().GetWeeksList[weekIndexOf(day.id)]
+    if (entry) entry.complete = checkWeekStatus(weekIndexOf(day.id))
     saver.saveWeeks(() => data().GetWeekData)
     saver.saveWeeksList(() => data().GetWeeksList)
   }
+
+  const marks = (): PlanMarks => (data().PlanMarks ??= noPlanMarks())
+  const saveMarks = () => saver.savePlanMarks(() => marks())
 
   function checkWeekStatus(weekIndex: number): boolean {
     const days = data().GetWeekData[weekIndex]
@@ -105,6 +130,59 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
       if (!(Number.isInteger(level) && level >= 0 && level <= ENERGY_MAX)) return
       day.energy.level = level
       saver.saveWeeksSoon(() => data().GetWeekData)
+    },
+
+    planMarks: marks,
+
+    setStartDate(date) {
+      if (date !== null && !isPlanDate(date)) return false
+      marks().startDate = date
+      saveMarks()
+      return true
+    },
+
+    setSkipped(day, skipped) {
+      const list = marks().skipped
+      const at = list.indexOf(day.id)
+      if (skipped === (at !== -1)) return
+      if (skipped) list.push(day.id)
+      else list.splice(at, 1)
+      saveMarks()
+    },
+
+    setDoneBefore(weeks) {
+      if (!(Number.isInteger(weeks) && weeks >= 0 && weeks <= WEEK_COUNT)) return false
+      marks().doneBefore = weeks
+      saveMarks()
+      return true
+    },
+
+    async repeatWeek(weekIndex, now) {
+      const days = data().GetWeekData[weekIndex]
+      if (!Array.isArray(days) || days.length !== DAYS_PER_WEEK) return false
+      const ids = days.map((d) => d.id)
+      const next = copyPlanMarks(marks())
+      next.earlier.push({ week: weekIndex, at: now.toISOString(), days: days.map(progressOf), skipped: next.skipped.filter((id) => ids.includes(id)) })
+      next.skipped = next.skipped.filter((id) => !ids.includes(id))
+      // The earlier attempt is stored before anything of it is taken off the days.
+      if (!(await saver.keepPlanMarks(next))) {
+        // What the store tries again later is the marks as they stand, not the attempt it refused.
+        saveMarks()
+        return false
+      }
+      data().PlanMarks = next
+      const pristine = holder.RestoreData.GetWeekData[weekIndex]
+      const plan = { cards: data().GetCardData, lists: data().GetWorkoutData }
+      // The records themselves are kept (a screen showing one shows it fresh), their user part made as new.
+      data().GetWeekData[weekIndex].forEach((day, i) => {
+        putProgress(day, progressOf(pristine[i]))
+        deriveFlags(day, plan)
+      })
+      const entry = data().GetWeeksList[weekIndex]
+      if (entry) entry.complete = checkWeekStatus(weekIndex)
+      saver.saveWeeks(() => data().GetWeekData)
+      saver.saveWeeksList(() => data().GetWeeksList)
+      return true
     },
 
     closeDayNotes(day) {

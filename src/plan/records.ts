@@ -1,6 +1,8 @@
 // The records of the 10-week plan. Field names are also the stored names,
 // so renaming one here changes what a phone keeps between launches.
 
+import type { PlanMarks } from './planMarks'
+
 /** One main activity of a day: a run, a ruck, a swim, a rest, a test. */
 export interface MainItem {
   exist: boolean
@@ -117,10 +119,12 @@ export interface LocalDataRecord {
   GetWorkoutData: WorkoutLists
   GetExerciseData: { exerciseInfo: ExerciseRecord[] }
   SetReminder?: ReminderSetting
+  /** Absent until start-up or a restore reads it; absent reads as no marks. */
+  PlanMarks?: PlanMarks
 }
 
 /** The pristine copy a reset starts from: the same first five members, never handed to a screen. */
-export type RestoreDataRecord = Omit<LocalDataRecord, 'SetReminder'>
+export type RestoreDataRecord = Omit<LocalDataRecord, 'SetReminder' | 'PlanMarks'>
 
 export function isDescriptionRow(row: CardRow): row is CardDescriptionRow {
   return typeof (row as CardDescriptionRow).description === 'string' && (row as CardDescriptionRow).description !== ''

@@ -1,6 +1,9 @@
 // A backup of the user's progress, in one file: for every day the user's
 // part of it (dayProgress.ts: flags, ticked rows, notes text, energy level),
-// the week marks and the reminder setting. The plan's words are not in it: a
+// the week marks, the reminder setting and, from version 2, the plan marks
+// (the start date, the days let go, the weeks done before the app and the
+// weeks begun again; planMarks.ts). A version 1 file still restores, as a
+// plan with no marks. The plan's words are not in it: a
 // restore keeps the running app's. A file is checked in full before anything
 // changes, and refused with one plain reason. Ticks are row positions: a
 // backup made on an older version of the plan's rows says which (absent, the
@@ -11,6 +14,7 @@ import { DAYS_PER_WEEK, WEEK_COUNT } from '../plan/buildPlan'
 import { deriveFlags, isSoundProgress, progressOf, putProgress, type DayProgress, type PlanRows } from '../plan/dayProgress'
 import { daysOf } from '../plan/fitnessService'
 import type { PlanHolder } from '../plan/planHolder'
+import { copyPlanMarks, isSoundPlanMarks, noPlanMarks, type PlanMarks } from '../plan/planMarks'
 import type { ReminderSetting } from '../plan/records'
 import { CONTENT_VERSION, moveDayTicks, ROW_VERSIONS, type RowVersion } from '../plan/rowVersions'
 import { defaultReminderSetting } from './keys'
@@ -20,7 +24,7 @@ import { deriveWeekMarks, isReminderSetting } from './storedShapes'
 import { isBool, isObject, isWhole } from '../plan/valueChecks'
 
 export const BACKUP_FORMAT = 'queldon-progress'
-export const BACKUP_VERSION = 1
+export const BACKUP_VERSION = 2
 /** Above the largest backup the app writes (70 notes at the notes limit, in a script of three bytes a character, are about 1.1 MB; room is left for notes kept longer from an earlier version), far below anything that would strain a phone. */
 export const BACKUP_MAX_BYTES = 4_000_000
 export { NOTES_MAX_LENGTH } from '../plan/dayProgress'
@@ -40,6 +44,8 @@ export interface Backup {
   /** The ten week marks, week 1 first. */
   weeks: boolean[]
   reminder: ReminderSetting
+  /** From version 2; absent, no marks. */
+  marks?: PlanMarks
 }
 
 const allDays = (holder: PlanHolder) => daysOf(holder.LocalData.GetWeekData)
@@ -56,6 +62,7 @@ export function createBackup(holder: PlanHolder, now: Date, appVersion: string, 
     days: allDays(holder).map(progressOf),
     weeks: data.GetWeeksList.map((w) => w.complete),
     reminder: { ...(data.SetReminder ?? defaultReminderSetting()) },
+    marks: copyPlanMarks(data.PlanMarks ?? noPlanMarks()),
   }
 }
 
@@ -113,6 +120,7 @@ export function checkBackup(value: unknown, holder: PlanHolder, versions: readon
   }
   if (!Array.isArray(value.weeks) || value.weeks.length !== WEEK_COUNT || !value.weeks.every(isBool)) return { ok: false, reason: REFUSALS.damagedAt('its week marks') }
   if (!isReminderSetting(value.reminder)) return { ok: false, reason: REFUSALS.damagedAt('its reminder') }
+  if (value.version >= 2 && !isSoundPlanMarks(value.marks, builtIn, plan)) return { ok: false, reason: REFUSALS.damagedAt('its plan dates and marks') }
   if (rowsVersion === today) return { ok: true, backup: value as unknown as Backup }
   // Its ticks now sit on today's rows, and it says so: read again, it is not moved twice.
   const { rowsVersion: _older, ...rest } = value
@@ -136,6 +144,7 @@ export function applyBackup(holder: PlanHolder, backup: Backup): void {
   data.GetWeeksList.forEach((entry, i) => (entry.complete = backup.weeks[i]))
   deriveWeekMarks(data.GetWeeksList, data.GetWeekData)
   data.SetReminder = { status: backup.reminder.status, time: backup.reminder.time, minutes: backup.reminder.minutes }
+  data.PlanMarks = backup.marks ? copyPlanMarks(backup.marks) : noPlanMarks()
 }
 
 /**

@@ -3,6 +3,7 @@
 // version of the plan's rows, once there is more than one (an absent version
 // is the first, so today a first launch stores exactly the four keys).
 
+import { noPlanMarks } from '../plan/planMarks'
 import type { LocalDataRecord } from '../plan/records'
 import { CONTENT_VERSION } from '../plan/rowVersions'
 import { defaultReminderSetting, RECOVERY_KEYS, STORED_KEYS } from './keys'
@@ -15,4 +16,6 @@ export function storeInitialState(store: KeyValueStore, data: LocalDataRecord, r
   void store.write(STORED_KEYS.reminder, defaultReminderSetting())
   if (rowsVersion > 1) void store.write(RECOVERY_KEYS.weeksVersion, rowsVersion)
   data.SetReminder = defaultReminderSetting()
+  // No marks until the user says something: nothing is stored for them.
+  data.PlanMarks = noPlanMarks()
 }

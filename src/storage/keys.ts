@@ -1,7 +1,8 @@
 // The keys the app keeps on the device, and the default reminder. The four
 // stored keys hold the user's plan and setting; a first launch writes
-// exactly those. The recovery keys beside them are each written only when
-// there is something to keep under them.
+// exactly those. The recovery keys beside them, and the later keys of what
+// the user says beyond a day's ticks, are each written only when there is
+// something to keep under them.
 
 import type { ReminderSetting } from '../plan/records'
 
@@ -21,7 +22,16 @@ export const RECOVERY_KEYS = {
   restoring: 'restoring',
 } as const
 
-export type StoredKey = (typeof STORED_KEYS)[keyof typeof STORED_KEYS] | (typeof RECOVERY_KEYS)[keyof typeof RECOVERY_KEYS]
+/** What the user says beyond the four keys: each written only once the user has said something to keep under it. */
+export const LATER_KEYS = {
+  /** The start date, the days let go, the weeks done before the app, the weeks begun again (plan/planMarks.ts). */
+  planMarks: 'planMarks',
+} as const
+
+export type StoredKey =
+  | (typeof STORED_KEYS)[keyof typeof STORED_KEYS]
+  | (typeof RECOVERY_KEYS)[keyof typeof RECOVERY_KEYS]
+  | (typeof LATER_KEYS)[keyof typeof LATER_KEYS]
 
 /** Switched off, set for 6:00 in the morning. A new record each call. */
 export function defaultReminderSetting(): ReminderSetting {

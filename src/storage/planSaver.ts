@@ -3,7 +3,7 @@
 // meanwhile carries it, and going to the background issues it at once.
 
 import type { PlanSaver } from '../plan/progress'
-import { STORED_KEYS } from './keys'
+import { LATER_KEYS, STORED_KEYS } from './keys'
 import type { KeyValueStore } from './keyValueStore'
 
 /** How long after the last keystroke or slide the notes are stored. */
@@ -28,6 +28,13 @@ export function createPlanSaver(store: KeyValueStore, timers: Pick<typeof global
     },
     flushPending() {
       if (pending) saveWeeks(pending.weeks)
+    },
+    savePlanMarks: (marks) => void store.write(LATER_KEYS.planMarks, marks),
+    async keepPlanMarks(marks) {
+      const text = JSON.stringify(marks)
+      void store.write(LATER_KEYS.planMarks, JSON.parse(text))
+      // Read back in the same turn as the write: what is read is what the store now holds.
+      return JSON.stringify(await store.read(LATER_KEYS.planMarks)) === text
     },
   }
 }

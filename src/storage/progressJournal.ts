@@ -1,7 +1,7 @@
 // Storing the whole of the user's progress so that a close at any moment
-// leaves all of it or none of it. Three values hold it (the week map, the
-// week list, the reminder; with the rows' version once there is more than
-// one) and no store writes two keys at once, so a marker goes first: the
+// leaves all of it or none of it. Four values hold it (the week map, the
+// week list, the reminder, the plan marks; with the rows' version once there
+// is more than one) and no store writes two keys at once, so a marker goes first: the
 // whole of the progress being stored, as a backup, under a key of its own.
 // Then the values; then the marker is cleared, once every value reads back
 // as written. A launch that finds a marker finishes it before anything else
@@ -10,9 +10,10 @@
 
 import { clonePlain } from '../plan/buildPlan'
 import type { PlanHolder } from '../plan/planHolder'
+import { copyPlanMarks, noPlanMarks } from '../plan/planMarks'
 import { CONTENT_VERSION } from '../plan/rowVersions'
 import type { Backup } from './backup'
-import { defaultReminderSetting, RECOVERY_KEYS, STORED_KEYS, type StoredKey } from './keys'
+import { defaultReminderSetting, LATER_KEYS, RECOVERY_KEYS, STORED_KEYS, type StoredKey } from './keys'
 import type { KeyValueStore, ReadResult } from './keyValueStore'
 
 /** Where a journalled store of the progress ended: all of it kept, nothing begun (the marker was refused), or values still to be kept. */
@@ -29,6 +30,7 @@ export function progressValues(holder: PlanHolder, version = CONTENT_VERSION): [
     [STORED_KEYS.weeks, clonePlain(data.GetWeekData)],
     [STORED_KEYS.listWeeks, clonePlain(data.GetWeeksList)],
     [STORED_KEYS.reminder, { ...(data.SetReminder ?? defaultReminderSetting()) }],
+    [LATER_KEYS.planMarks, copyPlanMarks(data.PlanMarks ?? noPlanMarks())],
   ]
   // The first version's rows are what an absent version means: a first launch still stores only the four keys.
   if (version > 1) values.push([RECOVERY_KEYS.weeksVersion, version])

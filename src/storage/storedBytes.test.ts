@@ -14,7 +14,11 @@ import { completeDay, createTestCore, type TestCore } from '../../testing/planFi
 
 const golden = (name: string) => readFileSync(new URL(`./golden/${name}`, import.meta.url), 'utf8').trimEnd()
 const GOLDEN_WEEKS = golden('weeks.json')
+/** A backup as the app wrote it before it kept plan marks (version 1): it still restores. */
 const GOLDEN_BACKUP = golden('backup.json')
+/** The same run's backup since: version 2, the same bytes for every day, and no marks. */
+const GOLDEN_BACKUP_2 =
+  GOLDEN_BACKUP.replace('"version":1,', '"version":2,').replace(/}$/, ',"marks":{"startDate":null,"skipped":[],"doneBefore":0,"earlier":[]}}')
 const GOLDEN_LIST_WEEKS =
   '[{"id":0,"title":"Week 1","complete":true},{"id":1,"title":"Week 2","complete":false},{"id":2,"title":"Week 3","complete":false},' +
   '{"id":3,"title":"Week 4","complete":false},{"id":4,"title":"Week 5","complete":false},{"id":5,"title":"Week 6","complete":false},' +
@@ -138,7 +142,7 @@ describe('the stored bytes of one run of progress', () => {
 describe('the backup bytes of the same run', () => {
   it('are the golden ones', async () => {
     const core = await usedRun()
-    expectSameBytes(JSON.stringify(createBackup(core.holder, BACKUP_DATE, '1.0.0')), GOLDEN_BACKUP)
+    expectSameBytes(JSON.stringify(createBackup(core.holder, BACKUP_DATE, '1.0.0')), GOLDEN_BACKUP_2)
   })
 
   it('restore, after a reset, to the golden stored bytes', async () => {
@@ -153,6 +157,6 @@ describe('the backup bytes of the same run', () => {
     expectSameBytes(core.strings.values.get('weeks'), GOLDEN_WEEKS)
     expect(core.strings.values.get('listWeeks')).toBe(GOLDEN_LIST_WEEKS)
     expect(core.strings.values.get('reminder')).toBe(GOLDEN_REMINDER)
-    expectSameBytes(JSON.stringify(createBackup(core.holder, BACKUP_DATE, '1.0.0')), GOLDEN_BACKUP)
+    expectSameBytes(JSON.stringify(createBackup(core.holder, BACKUP_DATE, '1.0.0')), GOLDEN_BACKUP_2)
   })
 })

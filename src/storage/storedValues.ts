@@ -1,16 +1,18 @@
 // Putting values read from the store into the working copy: at start-up, and
 // when another tab of the app has changed them (merged, see tabMerge.ts).
 
+import { daysOf } from '../plan/fitnessService'
 import type { PlanHolder } from '../plan/planHolder'
-import { defaultReminderSetting, STORED_KEYS } from './keys'
+import { checkedPlanMarks, noPlanMarks } from '../plan/planMarks'
+import { defaultReminderSetting, LATER_KEYS, STORED_KEYS } from './keys'
 import { UNAVAILABLE, UNREADABLE, type ReadResult } from './keyValueStore'
 import { checkedWeekMap, checkedWeeksList, isReminderSetting } from './storedShapes'
 import { mergeStoredChange, progressHeld, progressRead, type Progress, type RecentOwn } from './tabMerge'
 
-/** The three keys that hold the user's plan and setting. */
-export type PlanKey = typeof STORED_KEYS.listWeeks | typeof STORED_KEYS.weeks | typeof STORED_KEYS.reminder
+/** The keys that hold the user's plan and setting, and what the user said beyond the ticks. */
+export type PlanKey = typeof STORED_KEYS.listWeeks | typeof STORED_KEYS.weeks | typeof STORED_KEYS.reminder | typeof LATER_KEYS.planMarks
 
-export const PLAN_KEYS: readonly PlanKey[] = [STORED_KEYS.listWeeks, STORED_KEYS.weeks, STORED_KEYS.reminder]
+export const PLAN_KEYS: readonly PlanKey[] = [STORED_KEYS.listWeeks, STORED_KEYS.weeks, STORED_KEYS.reminder, LATER_KEYS.planMarks]
 
 /**
  * Puts what was read under a key into LocalData, checked. True when what now
@@ -37,6 +39,12 @@ export function installStoredValue(holder: PlanHolder, key: PlanKey, read: ReadR
       }
       data.SetReminder = defaultReminderSetting()
       return read !== UNAVAILABLE
+    }
+    case LATER_KEYS.planMarks: {
+      // Never written back: absent is no marks, and what cannot be read is left as it was until the user says something new.
+      const pristine = holder.RestoreData
+      data.PlanMarks = read === UNAVAILABLE ? noPlanMarks() : checkedPlanMarks(read, daysOf(pristine.GetWeekData), { cards: pristine.GetCardData, lists: pristine.GetWorkoutData })
+      return false
     }
   }
 }
@@ -94,5 +102,7 @@ export function latestValue(holder: PlanHolder, key: PlanKey): () => unknown {
       return () => holder.LocalData.GetWeeksList
     case STORED_KEYS.reminder:
       return () => holder.LocalData.SetReminder
+    case LATER_KEYS.planMarks:
+      return () => holder.LocalData.PlanMarks ?? noPlanMarks()
   }
 }

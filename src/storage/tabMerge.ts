@@ -12,15 +12,16 @@
 import { DAY_FIELDS, deriveFlags, progressOf, type DayField, type DayProgress } from '../plan/dayProgress'
 import { daysOf } from '../plan/fitnessService'
 import type { PlanHolder } from '../plan/planHolder'
+import { checkedPlanMarks, copyPlanMarks, noPlanMarks, type PlanMarks } from '../plan/planMarks'
 import type { ReminderSetting, WeekListEntry, WeekMap } from '../plan/records'
-import type { PlainObject as Obj } from '../plan/valueChecks'
-import { STORED_KEYS } from './keys'
+import { isObject, type PlainObject as Obj } from '../plan/valueChecks'
+import { LATER_KEYS, STORED_KEYS } from './keys'
 import type { ReadResult } from './keyValueStore'
-import { checkedWeekMap, checkedWeeksList, isReminderSetting } from './storedShapes'
+import { checkedWeekMap, checkedWeeksList, deriveWeekMarks, isReminderSetting } from './storedShapes'
 import type { PlanKey } from './storedValues'
 
-/** What a value of one of the plan's keys says the user did: each day's part by id, the week marks, or the reminder. */
-export type Progress = Map<number, DayProgress> | boolean[] | ReminderSetting
+/** What a value of one of the plan's keys says the user did: each day's part by id, the week marks, the reminder, or the plan marks. */
+export type Progress = Map<number, DayProgress> | boolean[] | ReminderSetting | PlanMarks
 
 /** What an in-memory value of a key (the working copy's, or one about to be stored) says the user did. */
 export function progressIn(key: PlanKey, value: unknown): Progress {
@@ -31,6 +32,8 @@ export function progressIn(key: PlanKey, value: unknown): Progress {
       return (value as WeekListEntry[]).map((entry) => entry.complete)
     case STORED_KEYS.reminder:
       return { ...(value as ReminderSetting) }
+    case LATER_KEYS.planMarks:
+      return copyPlanMarks((value as PlanMarks | undefined) ?? noPlanMarks())
   }
 }
 
@@ -46,6 +49,8 @@ export function progressRead(holder: PlanHolder, key: PlanKey, read: ReadResult)
       return Array.isArray(read) ? progressIn(key, checkedWeeksList(read, pristine.GetWeeksList).value) : undefined
     case STORED_KEYS.reminder:
       return isReminderSetting(read) ? progressIn(key, read) : undefined
+    case LATER_KEYS.planMarks:
+      return isObject(read) ? checkedPlanMarks(read, daysOf(pristine.GetWeekData), { cards: pristine.GetCardData, lists: pristine.GetWorkoutData }) : undefined
   }
 }
 
@@ -159,19 +164,45 @@ export function mergeStoredChange(holder: PlanHolder, key: PlanKey, theirs: Prog
       }
       deriveFlags(day, plan)
     }
+    // The week marks follow the days, here as everywhere.
+    deriveWeekMarks(data.GetWeeksList, data.GetWeekData)
   } else if (key === STORED_KEYS.listWeeks && Array.isArray(theirs)) {
     const lists = bases.filter((b): b is boolean[] => Array.isArray(b))
     data.GetWeeksList.forEach((entry, i) => {
       if (lists.length > 0 && lists.every((b) => b[i] !== theirs[i])) entry.complete = theirs[i]
     })
-  } else if (key === STORED_KEYS.reminder && !Array.isArray(theirs) && !(theirs instanceof Map)) {
+  } else if (key === STORED_KEYS.reminder && isReminder(theirs)) {
     if (changedFromAll(theirs, bases)) data.SetReminder = { ...theirs }
+  } else if (key === LATER_KEYS.planMarks && isMarks(theirs)) {
+    data.PlanMarks = mergedMarks(data.PlanMarks ?? noPlanMarks(), theirs, bases.filter(isMarks))
   }
   return !sameProgress(before, progressHeld(holder, key))
+}
+
+const isMarks = (p: Progress): p is PlanMarks => !(p instanceof Map) && !Array.isArray(p) && 'skipped' in p
+const isReminder = (p: Progress): p is ReminderSetting => !(p instanceof Map) && !Array.isArray(p) && !isMarks(p)
+
+/**
+ * The plan marks, merged as the days are: the start date and the weeks done
+ * before the app taken when the other tab changed them; the days let go
+ * merged as ticks are; every earlier attempt of either tab kept (an attempt
+ * is never lost to a crossing write).
+ */
+function mergedMarks(mine: PlanMarks, theirs: PlanMarks, bases: PlanMarks[]): PlanMarks {
+  const all = bases.length > 0 ? bases : [mine]
+  const merged = copyPlanMarks(mine)
+  if (changedFromAll(theirs.startDate, all.map((b) => b.startDate))) merged.startDate = theirs.startDate
+  if (changedFromAll(theirs.doneBefore, all.map((b) => b.doneBefore))) merged.doneBefore = theirs.doneBefore
+  merged.skipped = mergedTicks(mine.skipped, theirs.skipped, all.map((b) => b.skipped), () => false)
+  const seen = new Set(merged.earlier.map((a) => `${a.week}@${a.at}`))
+  for (const a of theirs.earlier) if (!seen.has(`${a.week}@${a.at}`)) merged.earlier.push(copyPlanMarks({ ...noPlanMarks(), earlier: [a] }).earlier[0])
+  merged.earlier.sort((x, y) => x.at.localeCompare(y.at))
+  return merged
 }
 
 /** The progress the working copy holds under a key. */
 export function progressHeld(holder: PlanHolder, key: PlanKey): Progress {
   const data = holder.LocalData
-  return progressIn(key, key === STORED_KEYS.weeks ? data.GetWeekData : key === STORED_KEYS.listWeeks ? data.GetWeeksList : data.SetReminder)
+  const held = { [STORED_KEYS.weeks]: data.GetWeekData, [STORED_KEYS.listWeeks]: data.GetWeeksList, [STORED_KEYS.reminder]: data.SetReminder, [LATER_KEYS.planMarks]: data.PlanMarks }
+  return progressIn(key, held[key])
 }

@@ -24,7 +24,7 @@ export interface EarlierAttempt {
 export interface PlanMarks {
   /** The local date of the plan's first day ("2027-01-04"), or null for none. */
   startDate: string | null
-  /** The ids (1 to 70) of the days let go, in the order they were: neither done nor still to do. */
+  /** The ids (1 to 70) of the days let go, in plan order: neither done nor still to do. */
   skipped: number[]
   /** Weeks 1 to this many were done before the app (0: none). */
   doneBefore: number

@@ -145,7 +145,7 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
       const list = marks().skipped
       const at = list.indexOf(day.id)
       if (skipped === (at !== -1)) return
-      if (skipped) list.push(day.id)
+      if (skipped) list.splice(list.filter((id) => id < day.id).length, 0, day.id)
       else list.splice(at, 1)
       saveMarks()
     },

@@ -253,3 +253,44 @@ describe('two tabs, ticks made and taken away over time, heard in many orders', 
     for (const row of kept) expect(a.ticks(9), `row ${row}`).toContain(row)
   })
 })
+
+describe('plan marks and week marks across two tabs', () => {
+  it('a day let go in each tab, both before either is heard, is let go in both and in the store; a start date set in one is taken by the other', async () => {
+    const { strings, a, b } = await twoTabs()
+    a.rules.setSkipped(a.service.getDay(1, 10) as DayRecord, true)
+    b.rules.setSkipped(b.service.getDay(2, 17) as DayRecord, true)
+    b.rules.setStartDate('2027-01-04')
+    await settle(a, b)
+    await deliverAll(strings, [a, b])
+    for (const tab of [a, b]) {
+      expect([...tab.rules.planMarks().skipped].sort((x, y) => x - y), tab.name).toEqual([10, 17])
+      expect(tab.rules.planMarks().startDate, tab.name).toBe('2027-01-04')
+    }
+    expect((JSON.parse(strings.values.get('planMarks') as string) as { skipped: number[] }).skipped.sort((x, y) => x - y)).toEqual([10, 17])
+  })
+
+  it('a week finished in the other tab is marked here as its days arrive', async () => {
+    const { strings, a, b } = await twoTabs()
+    const days = a.service.getDays(0) as DayRecord[]
+    for (const day of days) {
+      for (const item of [day.main, day.main2, day.main3, day.main4]) if (item.exist) item.complete = true
+      const lists = a.service.getExercises()
+      const cards = a.service.getCards()
+      const tickAll = (section: DayRecord['postWorkout'], rows: readonly object[], card?: (typeof cards)[string]) =>
+        rows.forEach((row, i) => !('description' in row) && a.rules.changeStatus(day, section, i, rows.length, card))
+      if (day.movementPreparation.exist) tickAll(day.movementPreparation, lists.movementPrep)
+      if (day.movements.exist) tickAll(day.movements, cards[day.movements.card], cards[day.movements.card])
+      tickAll(day.postWorkout, lists.postWorkout)
+      tickAll(day.roller, lists.rollerStretches)
+      day.notes.text = 'Done.'
+      a.rules.closeDayNotes(day)
+    }
+    expect(a.service.getWeek(0)?.complete).toBe(true)
+    await settle(a)
+    // Only the last write of each key is heard: the other tab was busy meanwhile.
+    const last = new Map(strings.waiting.map((w) => [w.key, w]))
+    strings.waiting.splice(0, strings.waiting.length, ...last.values())
+    await deliverAll(strings, [a, b])
+    expect(b.service.getWeek(0)?.complete).toBe(true)
+  })
+})

@@ -17,7 +17,7 @@ import type { ReminderSetting, WeekListEntry, WeekMap } from '../plan/records'
 import { isObject, type PlainObject as Obj } from '../plan/valueChecks'
 import { LATER_KEYS, STORED_KEYS } from './keys'
 import type { ReadResult } from './keyValueStore'
-import { checkedWeekMap, checkedWeeksList, deriveWeekMarks, isReminderSetting } from './storedShapes'
+import { checkedWeekMap, checkedWeeksList, isReminderSetting } from './storedShapes'
 import type { PlanKey } from './storedValues'
 
 /** What a value of one of the plan's keys says the user did: each day's part by id, the week marks, the reminder, or the plan marks. */
@@ -164,8 +164,6 @@ export function mergeStoredChange(holder: PlanHolder, key: PlanKey, theirs: Prog
       }
       deriveFlags(day, plan)
     }
-    // The week marks follow the days, here as everywhere.
-    deriveWeekMarks(data.GetWeeksList, data.GetWeekData)
   } else if (key === STORED_KEYS.listWeeks && Array.isArray(theirs)) {
     const lists = bases.filter((b): b is boolean[] => Array.isArray(b))
     data.GetWeeksList.forEach((entry, i) => {
@@ -193,7 +191,8 @@ function mergedMarks(mine: PlanMarks, theirs: PlanMarks, bases: PlanMarks[]): Pl
   const merged = copyPlanMarks(mine)
   if (changedFromAll(theirs.startDate, all.map((b) => b.startDate))) merged.startDate = theirs.startDate
   if (changedFromAll(theirs.doneBefore, all.map((b) => b.doneBefore))) merged.doneBefore = theirs.doneBefore
-  merged.skipped = mergedTicks(mine.skipped, theirs.skipped, all.map((b) => b.skipped), () => false)
+  // In plan order, so that two tabs holding the same days hold the same value.
+  merged.skipped = mergedTicks(mine.skipped, theirs.skipped, all.map((b) => b.skipped), () => false).sort((x, y) => x - y)
   const seen = new Set(merged.earlier.map((a) => `${a.week}@${a.at}`))
   for (const a of theirs.earlier) if (!seen.has(`${a.week}@${a.at}`)) merged.earlier.push(copyPlanMarks({ ...noPlanMarks(), earlier: [a] }).earlier[0])
   merged.earlier.sort((x, y) => x.at.localeCompare(y.at))

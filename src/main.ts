@@ -20,6 +20,7 @@ import { provideExercises } from './features/exercises/exercisesContext'
 import { provideMenu, type MenuActionSet } from './features/menu/menuContext'
 import { provideReminder } from './features/reminder/reminderContext'
 import type { ReminderService } from './features/reminder/reminderService'
+import { provideWeeks } from './features/weeks/weeksContext'
 import { createFitnessService } from './plan/fitnessService'
 import { attachExerciseTexts, createPlanHolder } from './plan/planHolder'
 import { createProgressRules } from './plan/progress'
@@ -177,6 +178,8 @@ void startup.then(async () => {
   provideExercises(app, { ensureTexts: () => void loadTexts(), browser: createBrowserPort() })
   provideReminder(app, { setting: () => holder.LocalData.SetReminder ?? defaultReminderSetting(), rules: reminders })
   provideMenu(app, { actions: loadMenuActions })
+  // The tap that marks a finished day, and the plugin under it, arrive the first time a day is finished.
+  provideWeeks(app, { haptics: onFirstUse(() => import('./platform/haptics').then((m) => m.createHapticsPort())) })
   app.mount('#app')
   performance.mark('app:mounted')
   // Start-up leaves Android's splash screen up; it goes once the first screen is drawn.

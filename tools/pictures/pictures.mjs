@@ -18,7 +18,7 @@
 // (mirror: 'x', facing left, the near limbs then the left ones), or, for a
 // top view, turned top for bottom (mirror: 'y').
 // Angles: 0 down, 90 forward, 180 up, -90 back (front view: 90 = out sideways).
-import { turningLunge } from './pose3d.mjs'
+import { turningLunge, sleeperStretch } from './pose3d.mjs'
 import { j, between, self, add, dir, ANKLE_Y, HAND_Y, HIP_Y, hipFromAnkle, legUp, torsoTop, go, ARMS_FORWARD } from './poses.mjs'
 
 export const PICTURES = []
@@ -344,28 +344,25 @@ pic('triceps-band', {
   arrows: [{ from: j(0, 'handF', 80, 40), to: j(0, 'handF', 80, -80) }],
 })
 
-// Sleeper stretch, seen from in front of the chest: lying on the right
-// side, head to the left on a folded towel, knees bent towards you. The
-// lower arm reaches out at you at shoulder height (so its upper arm is
-// short), elbow bent; the forearm starts pointing at the ceiling (faded) and
-// the top hand, its elbow towards you too, presses it down towards the
-// floor, towards the feet.
+// Sleeper stretch: lying on the right side, head on a folded towel, knees
+// bent, seen from in front of the chest, a little from above and from the
+// side of the feet (so the bent knees show). Seen from above, the upper
+// (left) limbs are the near, light ones. The right arm lies out in front at
+// shoulder height, the elbow at a right angle: the forearm first points at
+// the ceiling (faded), then the left hand on the wrist presses it down
+// towards the floor on the side of the feet.
 pic('rotator-cuff', (() => {
-  const side = {
-    view: 'front', hip: [0, 64],
-    len: { uarmN: 0.22, uarmF: 0.42, thighN: 0.3, thighF: 0.3 },
-    a: { torso: -90, head: -90, uarmN: -150, thighN: -70, shinN: -90, footN: -170, thighF: 74, shinF: 88, footF: 170 },
-    order: ['legN', 'legF', 'neck', 'torso', 'head', 'armN', 'armF'],
-  }
+  const start = sleeperStretch({ press: 0 })
+  const end = sleeperStretch({ press: 1 })
   return {
+    mat: { w: 760 },
     figs: [
-      { ...side, ghost: true, opaque: true, a: { ...side.a, farmN: 180 } },
-      { ...side, a: { ...side.a, farmN: -102 }, reach: { armF: { to: self('handN', -14, 14), bend: 1 } } },
+      { joints: start, ghost: true, opaque: true },
+      { joints: end },
     ],
-    // The faded forearm goes over the body, under the pressing hand.
-    sequence: [[1, ['legN', 'legF', 'neck', 'torso', 'head', 'armF']], [0, ['armN']], [1, ['armN']]],
-    equip: [{ type: 'custom', draw: (sc, J) => sc.rect([J[1].head[0] - 4, 12], 150, 24, 0, 10, '#3a3d44') }],
-    arrows: [{ arc: [j(1, 'elbowN'), 150, 84, 22], trim: [12, 4] }],
+    sequence: [[1, ['legF', 'legN', 'neck', 'torso', 'head']], [0, ['armF']], [1, ['armF', 'armN']]],
+    equip: [{ type: 'custom', draw: (sc, J) => sc.smooth(J[1].towel, '#3a3d44') }],
+    arrows: [{ arc: [j(1, 'elbowF'), 112, 96, -28], trim: [14, 4] }],
   }
 })())
 

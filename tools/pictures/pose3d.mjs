@@ -101,3 +101,67 @@ export function turningLunge({ turn, phi = 30, hipY = 178, x = 0, arms = 'straig
   }
   return J
 }
+
+/**
+ * Sleeper stretch: lying on the right side, knees bent, seen from in front
+ * of the chest, a little from above (elev degrees) and from the side of the
+ * feet (phi degrees), so that the bent knees, the upper arm held out in front
+ * at shoulder height and the forearm turning on it all show. Axes: x towards
+ * the feet, y up, z the way the chest faces. From above, the upper (left)
+ * side is the near one: N. press: 0 the forearm pointing at the ceiling, 1
+ * pressed down towards the floor on the side of the feet. `towel` is the
+ * outline of the folded towel under the head, as drawn.
+ */
+export function sleeperStretch({ press = 1, phi = -18, elev = 33, roll = 8 } = {}) {
+  const r = roll * D2R
+  const X = v(1, 0, 0)
+  const Y = v(0, 1, 0)
+  const left = v(0, Math.cos(r), -Math.sin(r))
+  const fwd = v(0, Math.sin(r), Math.cos(r))
+  const P = v(0, 66, 0)
+  const S = v(-LEN.torsoLow - LEN.torsoUp, 86, 0)
+  const hipR = plus(P, left, -LEN.hipHalf)
+  const hipL = plus(P, left, LEN.hipHalf)
+  const shoulderR = plus(S, left, -LEN.shoulderHalf)
+  const shoulderL = plus(S, left, LEN.shoulderHalf)
+  // Knees bent: the thighs forward of the line of the body, the shins back.
+  const limb = (deg) => plus(plus(v(0, 0, 0), X, Math.cos(deg * D2R)), fwd, Math.sin(deg * D2R))
+  const kneeR = plus(hipR, limb(62), LEN.thigh)
+  const ankleR = plus(kneeR, limb(-40), LEN.shin)
+  const kneeL = plus(hipL, limb(56), LEN.thigh)
+  const ankleL = plus(kneeL, limb(-46), LEN.shin)
+  const foot = (ankle) => ({ heel: plus(ankle, limb(46), -6), toe: plus(ankle, limb(46), 44) })
+  const fR = foot(ankleR)
+  const fL = foot(ankleL)
+  // The lower arm straight out in front at shoulder height, the elbow at a right angle.
+  const elbowR = plus(shoulderR, fwd, LEN.uarm)
+  const b = press * 118 * D2R
+  const forearm = plus(plus(v(0, 0, 0), Y, Math.cos(b)), X, Math.sin(b))
+  const handR = plus(elbowR, forearm, LEN.farm)
+  // The top hand on the lower wrist.
+  const handL = plus(plus(elbowR, forearm, LEN.farm - 22), fwd, 16)
+  const elbowL = reach3(shoulderL, handL, LEN.uarm, LEN.farm, plus(X, Y, 0.8))
+  const J3 = {
+    hip: P, mid: plus(P, X, -LEN.torsoLow), shoulder: S,
+    neck: plus(S, X, -LEN.neck), head: plus(S, X, -LEN.neck - LEN.head),
+    hipF: hipR, hipN: hipL, kneeF: kneeR, kneeN: kneeL, ankleF: ankleR, ankleN: ankleL,
+    heelF: fR.heel, toeF: fR.toe, heelN: fL.heel, toeN: fL.toe,
+    shoulderF: shoulderR, shoulderN: shoulderL, elbowF: elbowR, elbowN: elbowL, handF: handR, handN: handL,
+  }
+  const e = elev * D2R
+  const a = phi * D2R
+  const right = v(Math.cos(a), 0, Math.sin(a))
+  const up = v(Math.sin(a) * Math.sin(e), Math.cos(e), -Math.cos(a) * Math.sin(e))
+  const toCam = v(-Math.sin(a) * Math.cos(e), Math.sin(e), Math.cos(a) * Math.cos(e))
+  const project = (p) => [dot(p, right), dot(p, up)]
+  const J = {}
+  for (const [k, p] of Object.entries(J3)) J[k] = project(p)
+  J.view = 'front'
+  J.facing = 1
+  J.shoulderScale = Math.max(0.72, Math.abs(dot(minus(shoulderL, shoulderR), up)) / (2 * LEN.shoulderHalf))
+  J.angles = {}
+  J.face = [dot(fwd, right), dot(fwd, toCam)]
+  const T = v(J3.head[0], 0, 0)
+  J.towel = [[-90, -70], [80, -70], [80, 80], [-90, 80]].map(([dx, dz]) => project(plus(T, v(dx, 24, dz))))
+  return J
+}

@@ -469,33 +469,41 @@ const onForearms = { torso: 90, head: 90, uarmN: 0, uarmF: 0, farmN: -82, farmF:
 
 // Groin, hip adductor and hip flexor on the roller are all face down on the
 // forearms with one knee out to the side, so all three are seen from above
-// (head to the right, as the other face-down top views). What tells them
-// apart is where the roller lies and which way it runs:
-//  groin: along the body, under the upper inner thigh against the groin;
-//  adductor: along the body too, but out under the inner thigh just above the knee;
+// (head to the right, as the other face-down top views, unless said). What
+// tells them apart is where the roller lies and which way it runs, and how
+// the leg lies on it:
+//  groin: along the body, tucked under the top of the inner thigh against
+//    the groin, the knee bent tight at hip height, the shin back along the body;
+//  adductor: along the body too, but out under the inner thigh just above
+//    the knee, the thigh at right angles to it and the knee only half bent;
+//    drawn the other way round, head to the left, so it is not taken for
+//    the groin at a glance;
 //  hip flexor: across the body, under the front of the straight leg's hip.
 // Seen from above, face down with the head to the right, the figure's left
-// side is the upper one. The groin and adductor texts bend the right knee
-// out, so those two are drawn turned top for bottom (the bent leg then lies
-// on the lower side of the picture, as the right leg does); the hip flexor
-// bends the left knee out over the right hip's roller, as drawn.
+// side is the upper one. The groin text bends the right knee out, so it is
+// drawn turned top for bottom (the bent leg then lies on the lower side of
+// the picture, as the right leg does); the adductor, head to the left, is
+// drawn turned left for right, the right leg then on the upper side. The hip
+// flexor bends the left knee out over the right hip's roller, as drawn.
 const frogLeg = { thighN: 170, shinN: 92, footN: 96, thighF: -92, shinF: -92, footF: -80 }
 const faceDown = { ...topFront, order: ['legF', 'legN', 'neck', 'torso', 'armF', 'armN', 'head'] }
 
 pic('groin-roller', {
   mat: {},
   mirror: 'y',
-  figs: [{ ...faceDown, a: { ...onForearms, ...frogLeg } }],
-  equip: [{ type: 'roller', fig: 0, layer: 'back', view: 'long', length: 230, r: 34, c: between(j(0, 'hipN'), j(0, 'kneeN'), 0.22, -6, 0) }],
-  arrows: [{ from: j(0, 'hipN', 74, 44), to: j(0, 'hipN', 66, 156), heads: 'both' }],
+  figs: [{ ...faceDown, a: { ...onForearms, ...frogLeg, thighN: 174, shinN: 88, footN: 92 } }],
+  equip: [{ type: 'roller', fig: 0, layer: 'back', view: 'long', length: 180, r: 34, c: between(j(0, 'hipN'), j(0, 'kneeN'), 0.2, 0, 0) }],
+  // Short rolls along the top of the inner thigh, next to the groin.
+  arrows: [{ from: between(j(0, 'hipN'), j(0, 'kneeN'), 0, -124, 0), to: between(j(0, 'hipN'), j(0, 'kneeN'), 0.52, -124, 0), heads: 'both' }],
 })
 
 pic('hip-adductor-roller', {
   mat: {},
-  mirror: 'y',
-  figs: [{ ...faceDown, a: { ...onForearms, ...frogLeg, thighN: 150, shinN: 118, footN: 124 } }],
-  equip: [{ type: 'roller', fig: 0, layer: 'back', view: 'long', length: 230, r: 34, c: between(j(0, 'hipN'), j(0, 'kneeN'), 0.84, 0, 0) }],
-  arrows: [{ from: between(j(0, 'hipN'), j(0, 'kneeN'), 0.2, 64, 30), to: between(j(0, 'hipN'), j(0, 'kneeN'), 1.12, 64, 30), heads: 'both' }],
+  mirror: 'x',
+  figs: [{ ...faceDown, a: { ...onForearms, ...frogLeg, thighN: 178, shinN: 112, footN: 116 } }],
+  equip: [{ type: 'roller', fig: 0, layer: 'back', view: 'long', length: 200, r: 34, c: between(j(0, 'hipN'), j(0, 'kneeN'), 0.82, 0, 0) }],
+  // From just above the knee to the middle of the thigh, and back.
+  arrows: [{ from: between(j(0, 'hipN'), j(0, 'kneeN'), 0.96, -132, 0), to: between(j(0, 'hipN'), j(0, 'kneeN'), 0.4, -132, 0), heads: 'both' }],
 })
 
 pic('hip-flexor-roller', {

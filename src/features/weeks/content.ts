@@ -38,3 +38,18 @@ export const NOTES_WORDS = {
   cut: (limit: number) => `A note holds up to ${limit.toLocaleString('en-GB')} characters: what did not fit was left out.`,
   count: (length: number, limit: number) => `${length.toLocaleString('en-GB')} of ${limit.toLocaleString('en-GB')} characters.`,
 } as const
+
+/** The second lines of the weeks list's and a week's rows, and what a screen reader hears of them. */
+export const ROW_WORDS = {
+  daysDone: (done: number, total: number) => `${done} of ${total} days`,
+  skipped: (count: number) => `${count} skipped`,
+  doneBefore: 'Done before the app',
+  today: 'Today',
+  /** A day's ticks: "12 of 44", read out as "12 of 44 ticked". */
+  ticks: (done: number, total: number) => `${done} of ${total}`,
+  spokenTicks: (done: number, total: number) => `${done} of ${total} ticked`,
+  done: 'Done',
+  skippedDay: 'Skipped',
+  /** The mark of a day let go, for a screen reader. */
+  skippedMark: 'Skipped',
+} as const

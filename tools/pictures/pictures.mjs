@@ -192,8 +192,9 @@ pic('high-knees', {
 })
 
 // Standing on the toes of the left (far) foot, the right (near) heel pulled
-// to the buttock with the right hand, the left arm reaching overhead behind
-// the head, as in the text.
+// to the buttock with the right hand, the knees together, the left arm
+// reaching overhead behind the head, as in the text. The arrow along the
+// floor: the next step forward, since the stretch is done walking.
 pic('walking-quad-pulls', {
   figs: [
     {
@@ -202,7 +203,10 @@ pic('walking-quad-pulls', {
       reach: { armN: { to: (J, W) => go(W.ankleN, [-140, 24]), bend: -1 } },
     },
   ],
-  arrows: [{ from: j(0, 'kneeN', -70, 10), to: j(0, 'ankleN', -90, -10), bend: -30 }],
+  arrows: [
+    { from: j(0, 'kneeN', -70, 10), to: j(0, 'ankleN', -90, -10), bend: -30 },
+    { from: j(0, 'toeF', 60, 30), to: j(0, 'toeF', 230, 30) },
+  ],
 })
 
 pic('cradles', {
@@ -237,11 +241,16 @@ pic('backwards-hamstring', (() => {
   }
 })())
 
+// Butt kicks: a light jog, caught just off the ground. The right (near)
+// heel flicked up to the buttock, the knee pointing down; the left (far)
+// foot leaving the ground from its ball. The arms swing as in running,
+// elbows bent, well clear of the feet: the near one forward, the far one
+// back, its hand at the waist.
 pic('butt-kicks', {
   figs: [
-    { a: { torso: 176, head: 178, thighF: -12, shinF: -172, footF: -140, thighN: 6, shinN: -8, footN: 62, uarmF: 40, farmF: 140, uarmN: -62, farmN: 16 }, lift: 6 },
+    { lift: 22, a: { torso: 178, head: 178, thighN: -4, shinN: -168, footN: -128, thighF: 8, shinF: -6, footF: 58, uarmN: 36, farmN: 146, uarmF: -48, farmF: 70 } },
   ],
-  arrows: [{ from: j(0, 'kneeF', -66, -50), to: j(0, 'ankleF', -76, -6), bend: -50 }],
+  arrows: [{ arc: [j(0, 'kneeN'), 196, 248, 136], trim: [0, 4] }],
 })
 
 // ========================================================== band stretches

@@ -50,21 +50,23 @@ const TOP_Y = 370
 
 // ======================================================= movement preparation
 
+// The three circles on one figure, seen from the side, so the arm circles
+// show round and not edge on: both arms swinging in a big circle past the
+// ears (forward over the top); the ring round the hips; the right (near)
+// foot up on its toes, heel lifted, circling at the ankle, the weight on the
+// left foot.
 pic('ankles-hips-shoulders', {
   figs: [
     {
-      // Weight on the left foot; the right one up on its toes, heel lifted, for the ankle circles.
-      view: 'front', hip: [0, 334],
-      a: { thighN: 6, footN: 8, thighF: 1 },
-      len: { footN: 1.5 },
-      reach: { armN: { to: self('hipN', -16, 44) }, armF: { to: self('hipF', 16, 44) }, legN: { to: self('hipN', -12, -306), bend: 1 } },
+      hip: [0, 334],
+      a: { torso: 180, head: 178, footN: 24, uarmN: 142, farmN: 146, uarmF: 132, farmF: 136 },
+      reach: { legN: { to: [46, 50], bend: 1 } },
     },
   ],
   arrows: [
-    { arc: [j(0, 'ankleN', -2, 22), 50, 200, 500, 17] },
-    { arc: [j(0, 'hip', 0, 20), 128, 200, 500, 30] },
-    { arc: [j(0, 'shoulderN', -92, 36), 36, 120, 420] },
-    { arc: [j(0, 'shoulderF', 92, 36), 36, 60, -240] },
+    { arc: [j(0, 'shoulder'), 262, 236, -56] },
+    { arc: [j(0, 'hip', 0, 14), 104, 200, 500, 26] },
+    { arc: [j(0, 'ankleN', 0, 20), 40, 200, 500, 12] },
   ],
 })
 

@@ -8,6 +8,8 @@ import { daysOf } from './fitnessService'
 import type { PlanHolder } from './planHolder'
 import { copyPlanMarks, isPlanDate, noPlanMarks, type PlanMarks } from './planMarks'
 import type { CardRow, ChecklistSection, DayRecord, WeekListEntry, WeekMap } from './records'
+import { ROUND_MAX } from './rounds'
+import { isEmptyScores, isSoundScores, SCORE_DAYS, type ScoreBook, type TestScores } from './scores'
 
 export { COUNTED_SECTIONS, isDayComplete, NOTES_MAX_LENGTH, tickableCount } from './dayProgress'
 
@@ -25,6 +27,8 @@ export interface PlanSaver {
   /** Issues a write that is waiting (the app is going to the background). */
   flushPending(): void
   savePlanMarks(marks: () => PlanMarks): void
+  /** Stores one of the books kept by day id: the test scores or the rounds. */
+  saveBook(name: 'testScores' | 'roundCounts', book: () => unknown): void
   /** Stores the marks and resolves true once they read back as stored; false when the store would not keep them. */
   keepPlanMarks(marks: PlanMarks): Promise<boolean>
 }
@@ -58,6 +62,14 @@ export interface ProgressRules {
    * False, and nothing changed, when the store would not keep it.
    */
   repeatWeek(weekIndex: number, now: Date): Promise<boolean>
+  /** The test scores written so far, by day id. */
+  testScores(): ScoreBook
+  /** A day's scores, checked; only on a day that takes them. All empty takes the day's entry away. */
+  setTestScores(dayId: number, scores: TestScores): boolean
+  /** The round a day's card is on: 1 until counted. */
+  roundOf(day: DayRecord): number
+  /** Counts the card's round, 1 to ROUND_MAX; 1 takes the day's entry away. */
+  setRound(day: DayRecord, round: number): void
 }
 
 /**
@@ -82,6 +94,13 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
   }
 
   const marks = (): PlanMarks => (data().PlanMarks ??= noPlanMarks())
+  const rounds = () => (data().RoundCounts ??= {})
+  /** A card whose ticks are all cleared starts again at its first round. */
+  function clearRound(day: DayRecord): void {
+    if (day.movements.status.length > 0 || !(String(day.id) in rounds())) return
+    delete rounds()[String(day.id)]
+    saver.saveBook('roundCounts', () => rounds())
+  }
   const saveMarks = () => saver.savePlanMarks(() => marks())
 
   function checkWeekStatus(weekIndex: number): boolean {
@@ -100,6 +119,7 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
         section.complete = false
       }
       updateDayData(day)
+      if (section === day.movements) clearRound(day)
     },
 
     toggleComplete(day) {
@@ -182,7 +202,28 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
       if (entry) entry.complete = checkWeekStatus(weekIndex)
       saver.saveWeeks(() => data().GetWeekData)
       saver.saveWeeksList(() => data().GetWeeksList)
+      for (const day of data().GetWeekData[weekIndex]) clearRound(day)
       return true
+    },
+
+    testScores: () => (data().TestScores ??= {}),
+
+    setTestScores(dayId, scores) {
+      if (!SCORE_DAYS.includes(dayId) || !isSoundScores(scores)) return false
+      const book = (data().TestScores ??= {})
+      if (isEmptyScores(scores)) delete book[String(dayId)]
+      else book[String(dayId)] = { ...scores }
+      saver.saveBook('testScores', () => data().TestScores ?? {})
+      return true
+    },
+
+    roundOf: (day) => rounds()[String(day.id)] ?? 1,
+
+    setRound(day, round) {
+      if (!(Number.isInteger(round) && round >= 1 && round <= ROUND_MAX)) return
+      if (round === 1) delete rounds()[String(day.id)]
+      else rounds()[String(day.id)] = round
+      saver.saveBook('roundCounts', () => rounds())
     },
 
     closeDayNotes(day) {

@@ -2,6 +2,8 @@
 // so renaming one here changes what a phone keeps between launches.
 
 import type { PlanMarks } from './planMarks'
+import type { RoundBook } from './rounds'
+import type { ScoreBook } from './scores'
 
 /** One main activity of a day: a run, a ruck, a swim, a rest, a test. */
 export interface MainItem {
@@ -121,10 +123,14 @@ export interface LocalDataRecord {
   SetReminder?: ReminderSetting
   /** Absent until start-up or a restore reads it; absent reads as no marks. */
   PlanMarks?: PlanMarks
+  /** The test scores by day id; absent reads as none. */
+  TestScores?: ScoreBook
+  /** The round each card is on, by day id; absent reads as none. */
+  RoundCounts?: RoundBook
 }
 
 /** The pristine copy a reset starts from: the same first five members, never handed to a screen. */
-export type RestoreDataRecord = Omit<LocalDataRecord, 'SetReminder' | 'PlanMarks'>
+export type RestoreDataRecord = Omit<LocalDataRecord, 'SetReminder' | 'PlanMarks' | 'TestScores' | 'RoundCounts'>
 
 export function isDescriptionRow(row: CardRow): row is CardDescriptionRow {
   return typeof (row as CardDescriptionRow).description === 'string' && (row as CardDescriptionRow).description !== ''

@@ -2,8 +2,8 @@
 // part of it (dayProgress.ts: flags, ticked rows, notes text, energy level),
 // the week marks, the reminder setting and, from version 2, the plan marks
 // (the start date, the days let go, the weeks done before the app and the
-// weeks begun again; planMarks.ts). A version 1 file still restores, as a
-// plan with no marks. The plan's words are not in it: a
+// weeks begun again; planMarks.ts), the test scores and the rounds counted.
+// A version 1 file still restores, as a plan with none of those. The plan's words are not in it: a
 // restore keeps the running app's. A file is checked in full before anything
 // changes, and refused with one plain reason. Ticks are row positions: a
 // backup made on an older version of the plan's rows says which (absent, the
@@ -15,6 +15,8 @@ import { deriveFlags, isSoundProgress, progressOf, putProgress, type DayProgress
 import { daysOf } from '../plan/fitnessService'
 import type { PlanHolder } from '../plan/planHolder'
 import { copyPlanMarks, isSoundPlanMarks, noPlanMarks, type PlanMarks } from '../plan/planMarks'
+import { isSoundRoundBook, type RoundBook } from '../plan/rounds'
+import { isSoundScoreBook, type ScoreBook } from '../plan/scores'
 import type { ReminderSetting } from '../plan/records'
 import { CONTENT_VERSION, moveDayTicks, ROW_VERSIONS, type RowVersion } from '../plan/rowVersions'
 import { defaultReminderSetting } from './keys'
@@ -46,6 +48,10 @@ export interface Backup {
   reminder: ReminderSetting
   /** From version 2; absent, no marks. */
   marks?: PlanMarks
+  /** From version 2; absent, none. */
+  scores?: ScoreBook
+  /** From version 2; absent, none. */
+  rounds?: RoundBook
 }
 
 const allDays = (holder: PlanHolder) => daysOf(holder.LocalData.GetWeekData)
@@ -63,6 +69,8 @@ export function createBackup(holder: PlanHolder, now: Date, appVersion: string, 
     weeks: data.GetWeeksList.map((w) => w.complete),
     reminder: { ...(data.SetReminder ?? defaultReminderSetting()) },
     marks: copyPlanMarks(data.PlanMarks ?? noPlanMarks()),
+    scores: JSON.parse(JSON.stringify(data.TestScores ?? {})) as ScoreBook,
+    rounds: { ...(data.RoundCounts ?? {}) },
   }
 }
 
@@ -121,6 +129,8 @@ export function checkBackup(value: unknown, holder: PlanHolder, versions: readon
   if (!Array.isArray(value.weeks) || value.weeks.length !== WEEK_COUNT || !value.weeks.every(isBool)) return { ok: false, reason: REFUSALS.damagedAt('its week marks') }
   if (!isReminderSetting(value.reminder)) return { ok: false, reason: REFUSALS.damagedAt('its reminder') }
   if (value.version >= 2 && !isSoundPlanMarks(value.marks, builtIn, plan)) return { ok: false, reason: REFUSALS.damagedAt('its plan dates and marks') }
+  if (value.version >= 2 && !isSoundScoreBook(value.scores)) return { ok: false, reason: REFUSALS.damagedAt('its test scores') }
+  if (value.version >= 2 && !isSoundRoundBook(value.rounds)) return { ok: false, reason: REFUSALS.damagedAt('its round counts') }
   if (rowsVersion === today) return { ok: true, backup: value as unknown as Backup }
   // Its ticks now sit on today's rows, and it says so: read again, it is not moved twice.
   const { rowsVersion: _older, ...rest } = value
@@ -145,6 +155,8 @@ export function applyBackup(holder: PlanHolder, backup: Backup): void {
   deriveWeekMarks(data.GetWeeksList, data.GetWeekData)
   data.SetReminder = { status: backup.reminder.status, time: backup.reminder.time, minutes: backup.reminder.minutes }
   data.PlanMarks = backup.marks ? copyPlanMarks(backup.marks) : noPlanMarks()
+  data.TestScores = JSON.parse(JSON.stringify(backup.scores ?? {})) as ScoreBook
+  data.RoundCounts = { ...(backup.rounds ?? {}) }
 }
 
 /**

@@ -18,4 +18,6 @@ export function storeInitialState(store: KeyValueStore, data: LocalDataRecord, r
   data.SetReminder = defaultReminderSetting()
   // No marks until the user says something: nothing is stored for them.
   data.PlanMarks = noPlanMarks()
+  data.TestScores = {}
+  data.RoundCounts = {}
 }

@@ -26,6 +26,10 @@ export const RECOVERY_KEYS = {
 export const LATER_KEYS = {
   /** The start date, the days let go, the weeks done before the app, the weeks begun again (plan/planMarks.ts). */
   planMarks: 'planMarks',
+  /** The test scores of the baseline and test days, by day id (plan/scores.ts). */
+  testScores: 'testScores',
+  /** The round each card is on, by day id (plan/rounds.ts). */
+  roundCounts: 'roundCounts',
 } as const
 
 export type StoredKey =

@@ -168,3 +168,47 @@ describe('backups and a reset', () => {
     expect(fresh.service.getWeek(4)?.complete).toBe(true)
   })
 })
+
+describe('test scores and rounds, each under a key of its own', () => {
+  const SCORES = { pullUps: 9, crunches: 64, runSeconds: 23 * 60 + 5, swimSeconds: null, treadPassed: true, floatPassed: null }
+
+  it('are stored once written, survive a relaunch and a backup, and leave the four keys alone', async () => {
+    const core = await launched()
+    const before = bytesOf(core.strings, 'weeks', 'listWeeks', 'reminder')
+    expect(core.rules.setTestScores(6, SCORES)).toBe(false)
+    expect(core.rules.setTestScores(40, { ...SCORES, pullUps: -1 })).toBe(false)
+    await core.settle()
+    expect(core.strings.values.has('testScores')).toBe(false)
+    expect(core.rules.setTestScores(40, SCORES)).toBe(true)
+    core.rules.setRound(dayOf(core, 15), 3)
+    await core.settle()
+    expect(bytesOf(core.strings, 'weeks', 'listWeeks', 'reminder')).toEqual(before)
+    const again = await launched(core.strings)
+    expect(again.rules.testScores()).toEqual({ 40: SCORES })
+    expect(again.rules.roundOf(dayOf(again, 15))).toBe(3)
+
+    const file = JSON.stringify(createBackup(again.holder, new Date(), '1.0.0'))
+    const fresh = await launched()
+    const read = readBackup(file, fresh.holder)
+    if (read.ok) await restoreBackup(fresh.store, fresh.holder, read.backup)
+    expect(fresh.rules.testScores()).toEqual({ 40: SCORES })
+    expect(JSON.parse(fresh.strings.values.get('roundCounts') as string)).toEqual({ 15: 3 })
+  })
+
+  it('a card starts again at its first round when its ticks are all cleared, not before', async () => {
+    const core = await launched()
+    const day = dayOf(core, 15)
+    const rows = core.service.getCards()[day.movements.card]
+    const first = rows.findIndex((r) => !('description' in r))
+    const second = rows.findIndex((r, i) => i > first && !('description' in r))
+    core.rules.changeStatus(day, day.movements, first, rows.length, rows)
+    core.rules.changeStatus(day, day.movements, second, rows.length, rows)
+    core.rules.setRound(day, 4)
+    core.rules.changeStatus(day, day.movements, first, rows.length, rows)
+    expect(core.rules.roundOf(day)).toBe(4)
+    core.rules.changeStatus(day, day.movements, second, rows.length, rows)
+    expect(core.rules.roundOf(day)).toBe(1)
+    await core.settle()
+    expect(JSON.parse(core.strings.values.get('roundCounts') as string)).toEqual({})
+  })
+})

@@ -30,6 +30,7 @@ export function createPlanSaver(store: KeyValueStore, timers: Pick<typeof global
       if (pending) saveWeeks(pending.weeks)
     },
     savePlanMarks: (marks) => void store.write(LATER_KEYS.planMarks, marks),
+    saveBook: (name, book) => void store.write(LATER_KEYS[name], book),
     async keepPlanMarks(marks) {
       const text = JSON.stringify(marks)
       void store.write(LATER_KEYS.planMarks, JSON.parse(text))

@@ -16,9 +16,9 @@ const golden = (name: string) => readFileSync(new URL(`./golden/${name}`, import
 const GOLDEN_WEEKS = golden('weeks.json')
 /** A backup as the app wrote it before it kept plan marks (version 1): it still restores. */
 const GOLDEN_BACKUP = golden('backup.json')
-/** The same run's backup since: version 2, the same bytes for every day, and no marks. */
+/** The same run's backup since: version 2, the same bytes for every day, and no marks, scores or rounds. */
 const GOLDEN_BACKUP_2 =
-  GOLDEN_BACKUP.replace('"version":1,', '"version":2,').replace(/}$/, ',"marks":{"startDate":null,"skipped":[],"doneBefore":0,"earlier":[]}}')
+  GOLDEN_BACKUP.replace('"version":1,', '"version":2,').replace(/}$/, ',"marks":{"startDate":null,"skipped":[],"doneBefore":0,"earlier":[]},"scores":{},"rounds":{}}')
 const GOLDEN_LIST_WEEKS =
   '[{"id":0,"title":"Week 1","complete":true},{"id":1,"title":"Week 2","complete":false},{"id":2,"title":"Week 3","complete":false},' +
   '{"id":3,"title":"Week 4","complete":false},{"id":4,"title":"Week 5","complete":false},{"id":5,"title":"Week 6","complete":false},' +

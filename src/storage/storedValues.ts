@@ -4,15 +4,23 @@
 import { daysOf } from '../plan/fitnessService'
 import type { PlanHolder } from '../plan/planHolder'
 import { checkedPlanMarks, noPlanMarks } from '../plan/planMarks'
+import { checkedRoundBook } from '../plan/rounds'
+import { checkedScoreBook } from '../plan/scores'
 import { defaultReminderSetting, LATER_KEYS, STORED_KEYS } from './keys'
 import { UNAVAILABLE, UNREADABLE, type ReadResult } from './keyValueStore'
 import { checkedWeekMap, checkedWeeksList, isReminderSetting } from './storedShapes'
 import { mergeStoredChange, progressHeld, progressRead, type Progress, type RecentOwn } from './tabMerge'
 
 /** The keys that hold the user's plan and setting, and what the user said beyond the ticks. */
-export type PlanKey = typeof STORED_KEYS.listWeeks | typeof STORED_KEYS.weeks | typeof STORED_KEYS.reminder | typeof LATER_KEYS.planMarks
+export type PlanKey =
+  | typeof STORED_KEYS.listWeeks
+  | typeof STORED_KEYS.weeks
+  | typeof STORED_KEYS.reminder
+  | typeof LATER_KEYS.planMarks
+  | typeof LATER_KEYS.testScores
+  | typeof LATER_KEYS.roundCounts
 
-export const PLAN_KEYS: readonly PlanKey[] = [STORED_KEYS.listWeeks, STORED_KEYS.weeks, STORED_KEYS.reminder, LATER_KEYS.planMarks]
+export const PLAN_KEYS: readonly PlanKey[] = [STORED_KEYS.listWeeks, STORED_KEYS.weeks, STORED_KEYS.reminder, LATER_KEYS.planMarks, LATER_KEYS.testScores, LATER_KEYS.roundCounts]
 
 /**
  * Puts what was read under a key into LocalData, checked. True when what now
@@ -46,6 +54,13 @@ export function installStoredValue(holder: PlanHolder, key: PlanKey, read: ReadR
       data.PlanMarks = read === UNAVAILABLE ? noPlanMarks() : checkedPlanMarks(read, daysOf(pristine.GetWeekData), { cards: pristine.GetCardData, lists: pristine.GetWorkoutData })
       return false
     }
+    // Never written back either, for the same reason.
+    case LATER_KEYS.testScores:
+      data.TestScores = checkedScoreBook(read)
+      return false
+    case LATER_KEYS.roundCounts:
+      data.RoundCounts = checkedRoundBook(read)
+      return false
   }
 }
 
@@ -104,5 +119,9 @@ export function latestValue(holder: PlanHolder, key: PlanKey): () => unknown {
       return () => holder.LocalData.SetReminder
     case LATER_KEYS.planMarks:
       return () => holder.LocalData.PlanMarks ?? noPlanMarks()
+    case LATER_KEYS.testScores:
+      return () => holder.LocalData.TestScores ?? {}
+    case LATER_KEYS.roundCounts:
+      return () => holder.LocalData.RoundCounts ?? {}
   }
 }

@@ -13,6 +13,8 @@ import { DAY_FIELDS, deriveFlags, progressOf, type DayField, type DayProgress } 
 import { daysOf } from '../plan/fitnessService'
 import type { PlanHolder } from '../plan/planHolder'
 import { checkedPlanMarks, copyPlanMarks, noPlanMarks, type PlanMarks } from '../plan/planMarks'
+import { checkedRoundBook } from '../plan/rounds'
+import { checkedScoreBook } from '../plan/scores'
 import type { ReminderSetting, WeekListEntry, WeekMap } from '../plan/records'
 import { isObject, type PlainObject as Obj } from '../plan/valueChecks'
 import { LATER_KEYS, STORED_KEYS } from './keys'
@@ -21,7 +23,12 @@ import { checkedWeekMap, checkedWeeksList, isReminderSetting } from './storedSha
 import type { PlanKey } from './storedValues'
 
 /** What a value of one of the plan's keys says the user did: each day's part by id, the week marks, the reminder, or the plan marks. */
-export type Progress = Map<number, DayProgress> | boolean[] | ReminderSetting | PlanMarks
+export type Progress = Map<number, DayProgress> | boolean[] | ReminderSetting | PlanMarks | DayBook
+
+/** A value kept by day id (the test scores, the rounds): each day's entry, apart. */
+export interface DayBook {
+  book: Record<string, unknown>
+}
 
 /** What an in-memory value of a key (the working copy's, or one about to be stored) says the user did. */
 export function progressIn(key: PlanKey, value: unknown): Progress {
@@ -34,6 +41,9 @@ export function progressIn(key: PlanKey, value: unknown): Progress {
       return { ...(value as ReminderSetting) }
     case LATER_KEYS.planMarks:
       return copyPlanMarks((value as PlanMarks | undefined) ?? noPlanMarks())
+    case LATER_KEYS.testScores:
+    case LATER_KEYS.roundCounts:
+      return { book: JSON.parse(JSON.stringify(value ?? {})) as Record<string, unknown> }
   }
 }
 
@@ -51,6 +61,10 @@ export function progressRead(holder: PlanHolder, key: PlanKey, read: ReadResult)
       return isReminderSetting(read) ? progressIn(key, read) : undefined
     case LATER_KEYS.planMarks:
       return isObject(read) ? checkedPlanMarks(read, daysOf(pristine.GetWeekData), { cards: pristine.GetCardData, lists: pristine.GetWorkoutData }) : undefined
+    case LATER_KEYS.testScores:
+      return isObject(read) ? progressIn(key, checkedScoreBook(read)) : undefined
+    case LATER_KEYS.roundCounts:
+      return isObject(read) ? progressIn(key, checkedRoundBook(read)) : undefined
   }
 }
 
@@ -173,12 +187,28 @@ export function mergeStoredChange(holder: PlanHolder, key: PlanKey, theirs: Prog
     if (changedFromAll(theirs, bases)) data.SetReminder = { ...theirs }
   } else if (key === LATER_KEYS.planMarks && isMarks(theirs)) {
     data.PlanMarks = mergedMarks(data.PlanMarks ?? noPlanMarks(), theirs, bases.filter(isMarks))
+  } else if ((key === LATER_KEYS.testScores || key === LATER_KEYS.roundCounts) && isBook(theirs)) {
+    const member = key === LATER_KEYS.testScores ? 'TestScores' : 'RoundCounts'
+    data[member] = mergedBook((data[member] ?? {}) as Record<string, unknown>, theirs.book, bases.filter(isBook).map((b) => b.book)) as never
   }
   return !sameProgress(before, progressHeld(holder, key))
 }
 
 const isMarks = (p: Progress): p is PlanMarks => !(p instanceof Map) && !Array.isArray(p) && 'skipped' in p
-const isReminder = (p: Progress): p is ReminderSetting => !(p instanceof Map) && !Array.isArray(p) && !isMarks(p)
+const isBook = (p: Progress): p is DayBook => !(p instanceof Map) && !Array.isArray(p) && 'book' in p
+const isReminder = (p: Progress): p is ReminderSetting => !(p instanceof Map) && !Array.isArray(p) && !isMarks(p) && !isBook(p)
+
+/** A book merged day by day: each entry the other tab changed (or took away) from every base is taken. */
+function mergedBook(mine: Record<string, unknown>, theirs: Record<string, unknown>, bases: Record<string, unknown>[]): Record<string, unknown> {
+  const all = bases.length > 0 ? bases : [mine]
+  const merged = JSON.parse(JSON.stringify(mine)) as Record<string, unknown>
+  for (const id of new Set([...Object.keys(theirs), ...all.flatMap((b) => Object.keys(b))])) {
+    if (!changedFromAll(theirs[id] ?? null, all.map((b) => b[id] ?? null))) continue
+    if (id in theirs) merged[id] = JSON.parse(JSON.stringify(theirs[id]))
+    else delete merged[id]
+  }
+  return merged
+}
 
 /**
  * The plan marks, merged as the days are: the start date and the weeks done
@@ -202,6 +232,13 @@ function mergedMarks(mine: PlanMarks, theirs: PlanMarks, bases: PlanMarks[]): Pl
 /** The progress the working copy holds under a key. */
 export function progressHeld(holder: PlanHolder, key: PlanKey): Progress {
   const data = holder.LocalData
-  const held = { [STORED_KEYS.weeks]: data.GetWeekData, [STORED_KEYS.listWeeks]: data.GetWeeksList, [STORED_KEYS.reminder]: data.SetReminder, [LATER_KEYS.planMarks]: data.PlanMarks }
+  const held = {
+    [STORED_KEYS.weeks]: data.GetWeekData,
+    [STORED_KEYS.listWeeks]: data.GetWeeksList,
+    [STORED_KEYS.reminder]: data.SetReminder,
+    [LATER_KEYS.planMarks]: data.PlanMarks,
+    [LATER_KEYS.testScores]: data.TestScores,
+    [LATER_KEYS.roundCounts]: data.RoundCounts,
+  }
   return progressIn(key, held[key])
 }

@@ -53,3 +53,16 @@ export const ROW_WORDS = {
   /** The mark of a day let go, for a screen reader. */
   skippedMark: 'Skipped',
 } as const
+
+/** The week screen's "Repeat this week", its question and what it says when the store would not keep it. */
+export const REPEAT_WORDS = {
+  button: 'Repeat this week',
+  hint: 'Start the week again from Day 1. What you did stays, as an earlier attempt.',
+  title: (week: string) => `Repeat ${week}?`,
+  message:
+    'Its days start again with nothing ticked. Your ticks, notes and energy levels are kept as the week’s earlier attempt: each day’s notes screen shows them.',
+  cancel: 'Cancel',
+  confirm: 'Repeat',
+  failedTitle: 'Not saved',
+  failed: 'The earlier attempt could not be saved, so nothing changed. Try again in a moment.',
+} as const

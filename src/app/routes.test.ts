@@ -18,6 +18,7 @@ const ROUTES: Record<RouteName, [path: string, state: string, params: Record<str
   introduction: [paths.introduction(), 'tab.menu-introduction', {}],
   overview: [paths.overview(), 'tab.menu-overview', {}],
   progress: [paths.progress(), 'tab.menu-progress', {}],
+  planDates: [paths.planDates(), 'tab.menu-plan-dates', {}],
   library: [paths.library(), 'tab.menu-exercises', {}],
   libraryCategory: [paths.libraryCategory('calisthenics'), 'tab.menu-exercises-cat', { categoryId: 'calisthenics' }],
   // Values that need encoding come back as they went in: "/" stays inside its value, "%" is no escape.

@@ -51,6 +51,7 @@ const gearPage = onDemand(() => import('../features/menu/pages/GearPage.vue'))
 const termsPage = onDemand(() => import('../features/menu/pages/TermsPage.vue'))
 const overviewPage = onDemand(() => import('../features/menu/pages/OverviewPage.vue'))
 const progressPage = onDemand(() => import('../features/progress/ProgressPage.vue'))
+const planDatesPage = onDemand(() => import('../features/menu/pages/PlanDatesPage.vue'))
 
 /** Fetches the screens a user opens next, so that opening them waits on nothing but drawing. */
 export function preloadLikelyScreens(): void {
@@ -84,6 +85,7 @@ export const STATES: readonly State[] = [
   row('tab.menu-overview', 'overview', 'menu-tab', true, overviewPage),
   // Beyond the plan's own screens: progress at a glance.
   row('tab.menu-progress', 'progress', 'menu-tab', true, progressPage),
+  row('tab.menu-plan-dates', 'planDates', 'menu-tab', true, planDatesPage),
   row('tab.menu-exercises', 'library', 'menu-tab', true, exerciseLibraryPage),
   row('tab.menu-exercises-cat', 'libraryCategory', 'menu-tab', true, exerciseCategoryPage),
   row('tab.menu-exercises-cat-view', 'libraryExercise', 'menu-tab', true, exerciseDetailPage, { addressBar: true }),

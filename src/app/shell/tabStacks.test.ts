@@ -21,6 +21,7 @@ const LINEAGES: Record<RouteName, [path: string, tab: TabView, lineage: string[]
   introduction: [paths.introduction(), 'menu-tab', [menu(), paths.introduction()]],
   overview: [paths.overview(), 'menu-tab', [menu(), paths.overview()]],
   progress: [paths.progress(), 'menu-tab', [menu(), paths.progress()]],
+  planDates: [paths.planDates(), 'menu-tab', [menu(), paths.planDates()]],
   library: [library(), 'menu-tab', [menu(), library()]],
   libraryCategory: [paths.libraryCategory('calisthenics'), 'menu-tab', [menu(), library(), paths.libraryCategory('calisthenics')]],
   libraryExercise: [

@@ -16,6 +16,7 @@ import {
   restaurantOutline,
   thumbsUpOutline,
   timeOutline,
+  todayOutline,
 } from 'ionicons/icons'
 
 /** The markup of an ionicons icon, from its data address. */
@@ -44,6 +45,7 @@ export type MenuIcon =
   | 'grenade'
   | 'nuclear'
   | 'chart'
+  | 'today'
   | 'download'
   | 'upload'
 
@@ -60,6 +62,7 @@ export const MENU_ICONS: Record<Exclude<MenuIcon, 'emblem'>, string> = {
   grenade: GRENADE,
   nuclear: svgOf(nuclearOutline),
   chart: svgOf(barChartOutline),
+  today: svgOf(todayOutline),
   download: svgOf(cloudDownloadOutline),
   upload: svgOf(cloudUploadOutline),
 }

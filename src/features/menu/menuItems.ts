@@ -4,6 +4,7 @@
 import { paths } from '../../ui/paths'
 import type { MenuActionSet } from './menuContext'
 import type { MenuIcon } from './menuIcons'
+import { PLAN_DATES_WORDS } from './planDatesWords'
 
 export type MenuActionName = { [K in keyof MenuActionSet]: MenuActionSet[K] extends () => Promise<void> ? K : never }[keyof MenuActionSet]
 
@@ -27,6 +28,7 @@ export const MENU_ITEMS = [
 // Beyond the plan's twelve items: the user's own records.
 export const PROGRESS_ITEMS = [
   { label: 'Progress', icon: 'chart', to: paths.progress() },
+  { label: PLAN_DATES_WORDS.title, icon: 'today', to: paths.planDates() },
   { label: 'Back up progress', icon: 'download', action: 'backUp' },
   { label: 'Restore from a backup', icon: 'upload', action: 'restore' },
 ] as const satisfies readonly MenuItem[]

@@ -15,7 +15,7 @@ import { provideAppUpdate, provideNavigator } from './app/shellContext'
 import { isModuleLoadFailure } from './app/shell/appUpdate'
 import { createHashAddress } from './app/shell/address'
 import { createNavigator, type AppNavigator } from './app/shell/navigator'
-import { openWelcome } from './app/welcome'
+import { createWelcomeOpener } from './app/welcome'
 import { provideExercises } from './features/exercises/exercisesContext'
 import { provideMenu, type MenuActionSet } from './features/menu/menuContext'
 import { provideReminder } from './features/reminder/reminderContext'
@@ -174,7 +174,7 @@ void startup.then(async () => {
   await navigator.start()
   provideNavigator(app, navigator)
   provideAppUpdate(app, { state: update, reload: reloadApp })
-  provideAppServices(app, { plan, rules, navigation: navigator, session, notices, platform, openWelcome })
+  provideAppServices(app, { plan, rules, navigation: navigator, session, notices, platform, openWelcome: createWelcomeOpener(session, rules) })
   provideExercises(app, { ensureTexts: () => void loadTexts(), browser: createBrowserPort() })
   provideReminder(app, { setting: () => holder.LocalData.SetReminder ?? defaultReminderSetting(), rules: reminders })
   provideMenu(app, { actions: loadMenuActions })

@@ -19,6 +19,7 @@
 // top view, turned top for bottom (mirror: 'y').
 // Angles: 0 down, 90 forward, 180 up, -90 back (front view: 90 = out sideways).
 import { turningLunge, sleeperStretch } from './pose3d.mjs'
+import { LEN } from './style.mjs'
 import { j, between, self, add, dir, ANKLE_Y, HAND_Y, HIP_Y, hipFromAnkle, legUp, torsoTop, go, ARMS_FORWARD } from './poses.mjs'
 
 export const PICTURES = []
@@ -146,18 +147,27 @@ pic('frog-squats', (() => {
 
 // Drawn mirrored (facing left): the near leg stepped forward and the near
 // arm reaching up are the left ones, the far hand on the floor the right
-// one, as the text starts.
+// one, as the text starts. The right hand is flat on the floor just inside
+// the front foot, by its heel, straight under the shoulder; from the side
+// it would hide behind the front leg, so the arm is drawn in front of it.
+// Faded, the left
+// elbow dropped down inside the front foot; solid, the chest turned and the
+// left arm reaching straight up, the eyes on the hand.
 pic('worlds-greatest-stretch', (() => {
-  const hip = [0, 150]
-  const legs = { legN: { to: [190, ANKLE_Y] }, legF: { to: [-318, 36] } }
-  const base = { torso: 112, footN: 90, footF: 52 }
+  const hand = [150, HAND_Y]
+  const torso = 116
+  const shoulder = [hand[0] - 2, HAND_Y + LEN.uarm + LEN.farm - 3]
+  const hip = add(shoulder, dir(torso), -(LEN.torsoLow + LEN.torsoUp))
+  const base = { torso, footN: 90, footF: 52 }
+  const legs = { legN: { to: [200, ANKLE_Y] }, legF: { to: [hip[0] - 300, 38] }, armF: { to: hand } }
+  const order = ['legF', 'neck', 'torso', 'head', 'legN', 'armF', 'armN']
   return {
     mirror: 'x',
     figs: [
-      { ghost: true, hip, a: { ...base, head: 104, uarmN: 8, farmN: 60 }, reach: { ...legs, armF: { to: [170, HAND_Y] } } },
-      { hip, a: { ...base, head: 140, uarmN: 176, farmN: 178 }, reach: { ...legs, armF: { to: [170, HAND_Y] } } },
+      { ghost: true, hip, order: ['legF', 'armF', 'neck', 'torso', 'head', 'armN', 'legN'], a: { ...base, head: 108, uarmN: 14, farmN: -24 }, reach: legs },
+      { hip, order, a: { ...base, head: 158, uarmN: 178, farmN: 179 }, reach: legs },
     ],
-    arrows: [{ arc: [j(1, 'shoulder'), 190, -40, 62] }],
+    arrows: [{ arc: [j(1, 'shoulder'), 200, -58, 72], trim: [0, 6] }],
   }
 })())
 

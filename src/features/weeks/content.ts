@@ -25,6 +25,17 @@ export const DAY_WORDS = {
   setReminder: 'Set a reminder',
   noSuchDay: 'There is no such day in this week.',
   noSuchWeek: 'There is no such week.',
+  /** After the day's count ("12 of 44"), for a screen reader. */
+  ticked: 'ticked',
+  notePrompt: 'Write your note to finish the day',
+  skip: 'Skip this day',
+  unskip: 'Don’t skip this day',
+  skipHint: 'Can’t train today? Skip the day and the plan moves on to the next one.',
+  unskipHint: 'Take the skip back and the day counts again, with every tick you made.',
+  skippedTitle: 'You skipped this day',
+  skippedLine: 'The plan goes on without it. What you ticked here is kept.',
+  finished: 'Day complete',
+  finishedLine: 'Well done. Eat, drink and rest before the next one.',
 } as const
 
 export const NOTES_WORDS = {

@@ -301,18 +301,24 @@ pic('hamstring-band', {
 // the left; N is the lower side of the picture, F the upper.
 const topBack = { view: 'front', hip: [0, TOP_Y] }
 
+// IT band: the right leg pulled straight across the body, out at right
+// angles to it over the left leg, the band from the foot to the left hand;
+// the right arm straight out to the side on the floor. Groin: the right leg
+// lowered out to the right side in a wide V, the right hand holding the
+// band, the left hand on the left hip. Across, or out to its own side: the
+// two tell apart at a glance.
 pic('it-band-band', {
   mat: {},
   figs: [
     {
       ...topBack,
-      a: { torso: -90, head: -90, thighN: -136, shinN: -136, footN: -150, thighF: 90, shinF: 90, footF: 100, uarmN: 4, farmN: 2 },
+      a: { torso: -90, head: -90, thighN: -168, shinN: -168, footN: -180, thighF: 90, shinF: 90, footF: 100, uarmN: 2, farmN: 0 },
       order: ['legF', 'neck', 'torso', 'head', 'armN', 'legN', 'armF'],
-      reach: { armF: { to: self('hipF', 40, 80), bend: -1 } },
+      reach: { armF: { to: self('hipF', 36, 150), bend: -1 } },
     },
   ],
   equip: [{ type: 'band', fig: 0, before: 'armF', pts: (J) => [J[0].handF, J[0].ankleN], loop: (J) => J[0].ankleN, loopR: 22 }],
-  arrows: [{ arc: [j(0, 'hipN'), 380, 52, 80] }],
+  arrows: [{ arc: [j(0, 'hipN'), 380, 44, 80] }],
 })
 
 pic('groin-band', {
@@ -320,13 +326,13 @@ pic('groin-band', {
   figs: [
     {
       ...topBack,
-      a: { torso: -90, head: -90, thighN: -42, shinN: -42, footN: -30, thighF: 90, shinF: 90, footF: 100 },
+      a: { torso: -90, head: -90, thighN: -46, shinN: -46, footN: -34, thighF: 90, shinF: 90, footF: 100 },
       // The free hand rests on the other hip, holding it down.
-      reach: { armN: { to: self('hipN', 70, -50), bend: 1 }, armF: { to: self('hipF', -10, 22), bend: 1 } },
+      reach: { armN: { to: self('hipN', 80, -60), bend: 1 }, armF: { to: self('hipF', -10, 22), bend: 1 } },
     },
   ],
   equip: [{ type: 'band', fig: 0, before: 'armN', pts: (J) => [J[0].handN, J[0].ankleN], loop: (J) => J[0].ankleN, loopR: 22 }],
-  arrows: [{ arc: [j(0, 'hipN'), 380, -36, -62] }],
+  arrows: [{ arc: [j(0, 'hipN'), 380, -22, -56] }],
 })
 
 // Quadriceps with the band: face down, seen from the side. The forehead

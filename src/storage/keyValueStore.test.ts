@@ -298,3 +298,59 @@ describe('a refused write is written again', () => {
     ])
   })
 })
+
+describe('a key whose read got no answer', () => {
+  /** A store whose reads of the keys named fail while they are in the set. */
+  function silent(keys: StoredKey[]) {
+    const inner = new MemoryStringStore()
+    const failing = new Set<string>(keys)
+    const store: StringStore = {
+      get: (k) => (failing.has(k) ? Promise.reject(new Error('no answer')) : inner.get(k)),
+      set: (k, v) => inner.set(k, v),
+      clear: () => inner.clear(),
+    }
+    return { inner, store, failing }
+  }
+
+  it.each<[string, string | undefined, boolean, string | undefined]>([
+    // [what, stored before, the store answers again by the write, what the key holds after the write]
+    ['holding progress, answering again: the unread progress is kept', '{"ticks":[1,2,3]}', true, '{"ticks":[1,2,3]}'],
+    ['holding progress, still silent: nothing is written', '{"ticks":[1,2,3]}', false, '{"ticks":[1,2,3]}'],
+    ['found empty once it answers: written as usual', undefined, true, '{"ticks":[]}'],
+  ])('%s', async (_, before, answers, after) => {
+    const { inner, store: strings, failing } = silent(['weeks'])
+    if (before !== undefined) inner.values.set('weeks', before)
+    const outcomes: boolean[] = []
+    const store = createJsonStore(strings, { onWriteOutcome: (o) => void outcomes.push(o.ok) })
+    expect(await store.read('weeks')).toBe(UNAVAILABLE)
+    if (answers) failing.clear()
+    await store.write('weeks', { ticks: [] })
+    expect(inner.values.get('weeks')).toBe(after)
+    expect(outcomes).toEqual([after === '{"ticks":[]}'])
+    // A later write, and the refused one written again, hold back as well.
+    await store.write('reminder', 1)
+    await store.write('weeks', { ticks: [9] })
+    expect(inner.values.get('weeks')).toBe(after === '{"ticks":[]}' ? '{"ticks":[9]}' : after)
+  })
+
+  it('a key the app has read before is written as usual after a read of it fails', async () => {
+    const { store: strings, failing, inner } = silent([])
+    const store = createJsonStore(strings)
+    await store.write('weeks', { ticks: [1] })
+    failing.add('weeks')
+    expect(await store.read('weeks')).toBe(UNAVAILABLE)
+    failing.clear()
+    await store.write('weeks', { ticks: [1, 2] })
+    expect(inner.values.get('weeks')).toBe('{"ticks":[1,2]}')
+  })
+
+  it('a reset, which the user asked for, goes over it', async () => {
+    const { inner, store: strings } = silent(['weeks'])
+    inner.values.set('weeks', '{"ticks":[1]}')
+    const store = createJsonStore(strings)
+    await store.read('weeks')
+    await store.clear()
+    await store.write('weeks', { ticks: [] })
+    expect(inner.values.get('weeks')).toBe('{"ticks":[]}')
+  })
+})

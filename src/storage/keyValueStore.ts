@@ -46,6 +46,18 @@ export interface JsonStoreOptions {
 
 export type WriteOutcome = { key: StoredKey; ok: true } | { key: StoredKey; ok: false; error: unknown }
 
+/**
+ * Why a write was held back: the key's value was never read (the store did
+ * not answer), and one is stored now, so what would be written was made
+ * without it and would go over it.
+ */
+export class UnreadValueError extends Error {
+  override name = 'UnreadValueError'
+  constructor(readonly key: StoredKey) {
+    super(`The stored value of ${key} was never read; it is not written over.`)
+  }
+}
+
 export function decodeStored(raw: string | null): ReadResult {
   if (raw === null) return undefined
   try {
@@ -67,6 +79,11 @@ export function decodeStored(raw: string | null): ReadResult {
  * anything issued after it; so does a flush. A clear ends them: what was
  * refused before a reset is not stored after it.
  * A read first carries out everything issued before it.
+ * A key whose every read got no answer is not written blind: its next write
+ * asks the platform store again first, and is held back (refused, with an
+ * UnreadValueError) for the rest of the run once a value is found under it
+ * that the app never read, and while the store still gives no answer. A key
+ * found absent is written as usual.
  */
 export function createJsonStore(strings: StringStore, options: JsonStoreOptions = {}): KeyValueStore {
   const toPlain = options.toPlain ?? ((v: unknown) => v)
@@ -113,8 +130,35 @@ export function createJsonStore(strings: StringStore, options: JsonStoreOptions 
   /** The value last given for each key whose last write was refused. */
   const refused = new Map<StoredKey, unknown>()
 
+  /** Keys read or written this run; keys whose only reads got no answer; keys found to hold a value this run never read. */
+  const known = new Set<StoredKey>()
+  const unanswered = new Set<StoredKey>()
+  const unread = new Set<StoredKey>()
+
+  /** Why a write may not go over what the key holds (nothing when it may: it was read, or holds nothing). */
+  async function holdBack(key: StoredKey): Promise<unknown> {
+    if (unread.has(key)) return new UnreadValueError(key)
+    if (!unanswered.has(key)) return undefined
+    try {
+      const held = await strings.get(key)
+      unanswered.delete(key)
+      if (held === null) return undefined
+      unread.add(key)
+      return new UnreadValueError(key)
+    } catch (error) {
+      // Still no answer: the device is refusing its storage, and says why.
+      return error ?? new UnreadValueError(key)
+    }
+  }
+
   /** Writes a value now; true when the store kept it. */
   async function put(key: StoredKey, value: unknown): Promise<boolean> {
+    const held = await holdBack(key)
+    if (held !== undefined) {
+      refused.set(key, value)
+      report({ key, ok: false, error: held })
+      return false
+    }
     try {
       const current = typeof value === 'function' ? (value as Latest)() : value
       await strings.set(key, JSON.stringify(toPlain(current)))
@@ -124,6 +168,7 @@ export function createJsonStore(strings: StringStore, options: JsonStoreOptions 
       return false
     }
     refused.delete(key)
+    known.add(key)
     report({ key, ok: true })
     return true
   }
@@ -135,7 +180,21 @@ export function createJsonStore(strings: StringStore, options: JsonStoreOptions 
 
   return {
     read(key) {
-      return enqueue(async () => decodeStored(await strings.get(key)), UNAVAILABLE as ReadResult, true)
+      return enqueue(
+        async () => {
+          try {
+            const raw = await strings.get(key)
+            known.add(key)
+            return decodeStored(raw)
+          } catch (error) {
+            // A key the app has read or written before holds what it knows; one it has not is unknown.
+            if (!known.has(key)) unanswered.add(key)
+            throw error
+          }
+        },
+        UNAVAILABLE as ReadResult,
+        true,
+      )
     },
     write(key, value) {
       return enqueue(
@@ -150,8 +209,11 @@ export function createJsonStore(strings: StringStore, options: JsonStoreOptions 
     clear() {
       return enqueue(
         () => {
-          // What was refused before a clear is not to be stored after it.
+          // What was refused before a clear is not to be stored after it; after it nothing is unread.
           refused.clear()
+          unanswered.clear()
+          unread.clear()
+          known.clear()
           return strings.clear()
         },
         undefined,

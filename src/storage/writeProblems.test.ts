@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { StoredKey } from './keys'
 import { createJsonStore, MemoryStringStore, type WriteOutcome } from './keyValueStore'
+import { UnreadValueError } from './keyValueStore'
 import { createWriteProblemWatch, WRITE_PROBLEM_MESSAGES, writeProblemMessage, writeProblemOf, type WriteProblem } from './writeProblems'
 
 const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError')
@@ -92,6 +93,7 @@ describe('why a write was refused', () => {
     ['a string', 'refused', 'QuotaExceededError'],
     ['nothing', 'refused', undefined],
     ['null', 'refused', null],
+    ['a write held back from progress never read', 'unread', new UnreadValueError('weeks')],
   ] as const)('%s is %s', (_, problem, error) => {
     expect(writeProblemOf(error)).toBe(problem)
   })

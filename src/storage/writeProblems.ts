@@ -7,14 +7,15 @@
 // every refused key again with the next write it keeps (keyValueStore.ts).
 
 import type { StoredKey } from './keys'
-import type { WriteOutcome } from './keyValueStore'
+import { UnreadValueError, type WriteOutcome } from './keyValueStore'
 
-/** Why a write was refused: the store is full, or the device refused it for another reason. */
-export type WriteProblem = 'full' | 'refused'
+/** Why a write was refused: the store is full, the device refused it for another reason, or it would go over progress the app could not read. */
+export type WriteProblem = 'full' | 'refused' | 'unread'
 
 export const WRITE_PROBLEM_MESSAGES: Record<WriteProblem, string> = {
   full: 'Your last change is on screen but could not be saved: this device’s storage is full. Free some space; the app saves everything again with your next change.',
   refused: 'Your last change is on screen but could not be saved: this device refused to store it. The app tries again with your next change.',
+  unread: 'Your last change is on screen but was not saved: the app could not read your saved progress when it opened, and saving now would write over it. Close the app and open it again; your saved progress is kept.',
 }
 
 /** Where the notice stands: up while `writeProblem` is true (its OK button sets it false), and why. */
@@ -35,6 +36,7 @@ const FULL_CODES = new Set([22, 1014])
 
 /** A full store, told by the error; anything else (a SecurityError, a phone's own error) is a refusal. */
 export function writeProblemOf(error: unknown): WriteProblem {
+  if (error instanceof UnreadValueError) return 'unread'
   if (typeof error !== 'object' || error === null) return 'refused'
   const { name, code } = error as { name?: unknown; code?: unknown }
   return (typeof name === 'string' && FULL_NAMES.has(name)) || (typeof code === 'number' && FULL_CODES.has(code)) ? 'full' : 'refused'

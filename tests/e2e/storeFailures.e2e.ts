@@ -92,7 +92,7 @@ const refuse = (page: Page, how: 'full' | 'blocked' | undefined) => page.evaluat
 
 const notice = (page: Page) => page.getByRole('alert')
 
-const OTHER: Record<WriteProblem, WriteProblem> = { full: 'refused', refused: 'full' }
+const OTHER: Record<WriteProblem, WriteProblem> = { full: 'refused', refused: 'full', unread: 'full' }
 
 /** The notice is up and says why; then the user presses OK. */
 async function seeNotice(page: Page, problem: WriteProblem): Promise<void> {
@@ -192,6 +192,36 @@ test.describe('the notice says why a write was refused', () => {
     await seeNotice(page, 'refused')
     await tick(page, WARM_UP[1])
     await expect(box(page, WARM_UP[1])).toHaveAttribute('aria-checked', 'true')
+    await expect(notice(page)).toHaveCount(0)
+  })
+})
+
+test.describe('a store that gives no answer for the progress at start-up', () => {
+  test('writes nothing over the progress it could not read, says so, and the next launch has it all', async ({ page }) => {
+    await openApp(page, paths.day(0, 1))
+    await tick(page, WARM_UP[0], WARM_UP[1])
+    expect(await storedWarmUp(page)).toEqual([0, 1])
+    // The next page's reads of the week map fail until the app is up; the page after that reads as usual.
+    await page.addInitScript((key) => {
+      // The blank page between launches has no storage of its own.
+      if (location.protocol === 'about:' || sessionStorage.getItem('silenced')) return
+      sessionStorage.setItem('silenced', '1')
+      const w = window as unknown as { __silent?: boolean }
+      w.__silent = true
+      const get = Storage.prototype.getItem
+      Storage.prototype.getItem = function (k: string) {
+        if (w.__silent && k === key) throw new Error('no answer')
+        return get.call(this, k)
+      }
+    }, `${PREFIX}weeks`)
+    await relaunch(page, paths.day(0, 1))
+    await page.evaluate(() => ((window as unknown as { __silent?: boolean }).__silent = false))
+    // Shown as the built-in plan: a tick on it must not go over the two stored ones.
+    await tick(page, WARM_UP[4])
+    await seeNotice(page, 'unread')
+    expect(await storedWarmUp(page)).toEqual([0, 1])
+    await relaunch(page, paths.day(0, 1))
+    expect(await tickedWarmUp(page)).toEqual([WARM_UP[0], WARM_UP[1]])
     await expect(notice(page)).toHaveCount(0)
   })
 })

@@ -87,6 +87,10 @@ pic('hip-bridge', (() => {
   }
 })())
 
+// Elbow push-ups: on the forearms, the body straight from head to heels.
+// Faded, the chest sunk between the shoulders; solid, the forearms pushing
+// the floor away, the upper back rounded up high between the shoulder
+// blades while the hips stay level. The arrow at the shoulder blades.
 pic('elbow-push-ups', (() => {
   const ankle = [-250, 40]
   const hip = hipFromAnkle(ankle, -79)
@@ -95,10 +99,10 @@ pic('elbow-push-ups', (() => {
   const legs = both({ thigh: -79, shin: -79, foot: 40 })
   return {
     figs: [
-      { ghost: true, hip, a: { ...legs, torso: 95, chest: 104, head: 90 }, reach: arms },
-      { hip, a: { ...legs, torso: 118, chest: 82, head: 92 }, reach: arms },
+      { ghost: true, hip, a: { ...legs, torso: 92, chest: 110, head: 88 }, reach: arms },
+      { hip, a: { ...legs, torso: 128, chest: 70, head: 100 }, reach: arms },
     ],
-    arrows: [{ from: j(1, 'mid', 0, 62), to: j(1, 'mid', 0, 160), heads: 'both' }],
+    arrows: [{ from: j(1, 'mid', 4, 58), to: j(1, 'mid', 4, 190), heads: 'both' }],
   }
 })())
 
@@ -615,7 +619,24 @@ const forearmPlank = () => {
   return { hip, a: { ...both({ thigh: -79, shin: -79, foot: 40 }), torso: 101, head: 100 }, reach: { armN: { to: hand }, armF: { to: add(hand, [-8, 0]) } } }
 }
 
-pic('forward-plank', { figs: [forearmPlank()] })
+// Forward plank: faded, kneeling on the forearms, as the text starts;
+// solid, the feet stepped back and the body one straight line from head to
+// heels, held there. The arrow: the feet stepping back.
+pic('forward-plank', (() => {
+  const plank = forearmPlank()
+  const hand = plank.reach.armN.to
+  return {
+    figs: [
+      {
+        ghost: true, hip: [plank.hip[0] + 6, 182],
+        a: { torso: 78, head: 100, thighN: 2, shinN: -90, footN: -96, thighF: 0, shinF: -90, footF: -96 },
+        reach: { armN: { to: hand }, armF: { to: add(hand, [-8, 0]) } },
+      },
+      plank,
+    ],
+    arrows: [{ from: j(1, 'kneeN', 20, 96), to: j(1, 'ankleN', 10, 84), bend: -16 }],
+  }
+})())
 
 // Side plank seen from the front: on the lower forearm, the elbow under the
 // shoulder and the forearm flat on the floor (pointing at you, so drawn

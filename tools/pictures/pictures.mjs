@@ -1063,8 +1063,10 @@ pic('drevan-crunch', (() => {
 
 const getUpLying = (x, f = 1) => ({ ghost: true, facing: f, hip: [x, LIE_Y], a: { torso: -90, head: -92, thighN: 90, shinN: 90, footN: 176, thighF: 90, shinF: 90, footF: 176, uarmN: 90, farmN: 120, uarmF: 84, farmF: 88 } })
 
-// Sandbag get-ups: flat on the back with the bag on one shoulder (faded),
-// then standing tall with the bag still on that shoulder, both hands on it.
+// Sandbag get-ups: the three positions in order, left to right, as a
+// strip: flat on the back with the bag on the right shoulder (faded); up on
+// one knee, the right foot planted in front, about to drive up through it;
+// standing tall, the bag still on that shoulder, both hands on it.
 pic('sandbag-get-ups', (() => {
   const bodyFrame = (J) => {
     const c = J.angles.chest ?? J.angles.torso
@@ -1074,17 +1076,25 @@ pic('sandbag-get-ups', (() => {
     const { up, front } = bodyFrame(W)
     return add(add(W.shoulder, front, f), up, u)
   }
+  const bagHands = { armN: { to: onBag(76, -22), bend: -1 }, armF: { to: onBag(-40, -6), bend: 1 } }
+  const draped = (i) => ({ type: 'sandbagDraped', fig: i, before: 'armN', s0: j(i, 'shoulder'), up: (J) => bodyFrame(J[i]).up, front: (J) => bodyFrame(J[i]).front })
   return {
     figs: [
-      { ...getUpLying(-60), reach: { armN: { to: onBag(70, -30), bend: -1 }, armF: { to: onBag(64, -6), bend: -1 } } },
-      { hip: [470, 334], a: { head: 178 }, reach: { armN: { to: onBag(76, -22), bend: -1 }, armF: { to: onBag(-40, -6), bend: 1 } } },
+      { ...getUpLying(-190), reach: { armN: { to: onBag(70, -30), bend: -1 }, armF: { to: onBag(64, -6), bend: -1 } } },
+      // Half kneeling: the left knee down under the hip, the right foot flat in front.
+      { hip: [420, 182], a: { head: 178, thighN: 86, shinN: 2, footN: 90, thighF: -4, shinF: -90, footF: -96 }, reach: bagHands },
+      { hip: [830, 334], a: { head: 178 }, reach: bagHands },
     ],
     equip: [
       // Lying, the bag rests on the front of the shoulder.
       { type: 'sandbag', fig: 0, before: 'armN', length: 150, h: 52, c: (J) => { const { up, front } = bodyFrame(J[0]); return add(add(J[0].shoulder, front, 44), up, -16) } },
-      { type: 'sandbagDraped', fig: 1, before: 'armN', s0: j(1, 'shoulder'), up: (J) => bodyFrame(J[1]).up, front: (J) => bodyFrame(J[1]).front },
+      draped(1),
+      draped(2),
     ],
-    arrows: [{ from: j(0, 'shoulder', 170, 160), to: j(1, 'head', -130, -10), bend: 90, trim: [0, 10] }],
+    arrows: [
+      { from: j(0, 'hip', 60, 150), to: j(1, 'head', -120, -40), bend: 60, trim: [0, 6] },
+      { from: j(1, 'hip', 270, -40), to: j(1, 'hip', 270, 180) },
+    ],
   }
 })())
 

@@ -48,6 +48,13 @@ export const NOTES_WORDS = {
   /** Said when what was typed or pasted did not all fit. */
   cut: (limit: number) => `A note holds up to ${limit.toLocaleString('en-GB')} characters: what did not fit was left out.`,
   count: (length: number, limit: number) => `${length.toLocaleString('en-GB')} of ${limit.toLocaleString('en-GB')} characters.`,
+  /** The week's earlier attempts at this day, below the note. */
+  earlierHeading: 'Earlier attempts',
+  earlierTitle: (date: string) => `Earlier attempt, ${date}`,
+  earlierTicks: (done: number, total: number) => `${done} of ${total} ticked`,
+  earlierEnergy: (level: number, max: number) => `Energy ${level} of ${max}`,
+  earlierSkipped: 'Skipped',
+  earlierNoNote: 'No note written.',
 } as const
 
 /** The second lines of the weeks list's and a week's rows, and what a screen reader hears of them. */

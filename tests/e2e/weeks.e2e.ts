@@ -5,6 +5,8 @@ import { expect, KEYS, openApp, putRaw, relaunch, storedValues, test, rowLink } 
 import { doneDay } from '../../testing/storedDays'
 
 const weekTitles = Array.from({ length: 10 }, (_, i) => `Week ${i + 1}`)
+/** A row's text: its heading, then its second line (how many of its days are done). */
+const rowTexts = (headings: string[]) => headings.map((h) => new RegExp(`^${h}\\s`))
 
 test.describe('the weeks list', () => {
   test('opens on the ten weeks under the app title, none marked', async ({ page }) => {
@@ -12,7 +14,7 @@ test.describe('the weeks list', () => {
     await expect(page).toHaveTitle('QUELDON Fitness Preperation')
     await expect(page.getByRole('banner').getByText('QUELDON Fitness Preparation')).toBeVisible()
     const list = page.getByRole('list', { name: 'Weeks' })
-    await expect(list.getByRole('link')).toHaveText(weekTitles)
+    await expect(list.getByRole('link')).toHaveText(rowTexts(weekTitles))
     await expect(list.getByRole('img', { name: 'Complete' })).toHaveCount(0)
   })
 
@@ -38,7 +40,7 @@ test.describe('the weeks list', () => {
     await page.getByRole('link', { name: 'Week 10', exact: true }).click()
     await expect(page).toHaveURL(/#\/tab\/week\/9$/)
     const days = page.getByRole('list', { name: 'Week 10' })
-    await expect(days.getByRole('link')).toHaveText(Array.from({ length: 7 }, (_, i) => `Day ${i + 1}`))
+    await expect(days.getByRole('link')).toHaveText(rowTexts(Array.from({ length: 7 }, (_, i) => `Day ${i + 1}`)))
     await expect(days.getByRole('link', { name: 'Day 1' })).toHaveAttribute('href', '#/tab/week/9/64')
     await expect(days.getByRole('link', { name: 'Day 7' })).toHaveAttribute('href', '#/tab/week/9/70')
   })
@@ -82,7 +84,7 @@ test.describe('bad stored values', () => {
       const good = await storedValues(page)
       await putRaw(page, key, raw)
       await relaunch(page)
-      await expect(page.getByRole('list', { name: 'Weeks' }).getByRole('link')).toHaveText(weekTitles)
+      await expect(page.getByRole('list', { name: 'Weeks' }).getByRole('link')).toHaveText(rowTexts(weekTitles))
       // A week map that cannot be read is told, with the way back; a copy of a damaged one is kept.
       const told = page.getByRole('alert').filter({ hasText: 'could not be read' })
       if (key === 'weeks') await told.getByRole('button', { name: UNREADABLE_PROGRESS_WORDS.dismiss }).click()

@@ -127,7 +127,7 @@ test.describe('backing up and restoring progress', () => {
 })
 
 test.describe('progress at a glance', () => {
-  test('the grid matches the stored plan, and "Next up" opens the first day not complete', async ({ page }) => {
+  test('the grid matches the stored plan, and the Continue card opens the first day not complete', async ({ page }) => {
     await openApp(page)
     // Eight days done in full (a done day has its note), one row ticked on a ninth.
     const weeks = (await storedValues(page)).weeks as Weeks
@@ -147,7 +147,7 @@ test.describe('progress at a glance', () => {
     await expect(grid.getByRole('link', { name: 'Week 10, Day 7, not started' })).toHaveCount(1)
     await expect(shownPage(page).getByRole('img', { name: /Energy levels of the 8 days with a note: from 5 to 8/ })).toHaveCount(1)
 
-    await shownPage(page).getByRole('link', { name: 'Next up: Week 2, Day 2' }).click()
+    await shownPage(page).getByRole('link', { name: 'Continue: Week 2, Day 2' }).click()
     await expect(page).toHaveURL(/#\/tab\/week\/1\/9$/)
     await expect(title(page)).toHaveText('Week 2 | Day 2')
     await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()

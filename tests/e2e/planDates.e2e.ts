@@ -115,7 +115,7 @@ test.describe('the start date under Plan dates', () => {
     expect(await planBytes(page)).toEqual(before)
   })
 
-  test('every control is named and at least 44 px high, and the screen has no serious accessibility violation, before and after', async ({ page }) => {
+  test('every control is named and at least 44 px high, nothing runs off a small screen at twice the text size, and no serious accessibility violation, before and after', async ({ page }) => {
     await openApp(page, paths.planDates())
     const controls = shownPage(page).locator('.dates button, .dates input, .dates select')
     for (const set of ['before', 'after'] as const) {
@@ -126,6 +126,13 @@ test.describe('the start date under Plan dates', () => {
         await expect(control).toHaveAccessibleName(/\S/)
       }
       await expectNoSeriousViolation(page)
+      // On the smallest phone at twice the text size, nothing runs off the side.
+      await page.setViewportSize({ width: 320, height: 568 })
+      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'))
+      const body = shownPage(page).locator('.screen-body')
+      expect(await body.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(1)
+      await page.evaluate(() => (document.documentElement.style.fontSize = ''))
+      await page.setViewportSize({ width: 390, height: 844 })
       if (set === 'before') {
         await dateField(page).fill('2027-01-04')
         await button(page, W.markDone(3)).click()

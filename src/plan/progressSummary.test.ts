@@ -1,10 +1,15 @@
 // Progress at a glance, read from days made the way the screens make them:
-// the longest run, the next day, how a day stands, the energy line.
+// the longest run, the next day, how a day stands (with no marks said), the
+// energy line.
 
 import { describe, expect, it } from 'vitest'
 import { completeDay, createTestCore } from '../../testing/planFixtures'
 import type { DayRecord } from './records'
-import { dayState, energyPoints, longestRun, nextUp, type DayState } from './progressSummary'
+import { noPlanMarks } from './planMarks'
+import { energyPoints } from './progressSummary'
+import { longestRun, nextDay, standingOf, type DayStanding } from './standing'
+
+const dayState = (day: DayRecord) => standingOf(day, noPlanMarks())
 
 function setUp(complete: number[]) {
   const core = createTestCore()
@@ -17,12 +22,12 @@ describe('progress at a glance', () => {
   it.each([
     [[], 0, 1],
     [[1, 2, 3], 3, 4],
-    [[1, 2, 4, 5, 6, 7, 8, 20], 5, 3],
+    [[1, 2, 4, 5, 6, 7, 8, 20], 5, 21],
     [Array.from({ length: 70 }, (_, i) => i + 1), 70, undefined],
   ])('complete %j: longest run %i, next up day %j', (complete, run, next) => {
     const { days } = setUp(complete)
-    expect(longestRun(days)).toBe(run)
-    expect(nextUp(days)?.id).toBe(next)
+    expect(longestRun(days, noPlanMarks())).toBe(run)
+    expect(nextDay(days, noPlanMarks(), new Date())?.day.id).toBe(next)
   })
 
   it('a day is done, started by any tick or note, or not started', () => {
@@ -36,7 +41,7 @@ describe('progress at a glance', () => {
   })
 
   // What a user may leave on a day short of doing it, and how the day then reads.
-  it.each<[string, (d: DayRecord) => void, DayState]>([
+  it.each<[string, (d: DayRecord) => void, DayStanding]>([
     ['a main item ticked', (d) => void (d.main.complete = true), 'started'],
     ['a note recorded', (d) => void ((d.notes.text = 'Sore.'), (d.notes.complete = d.energy.complete = true)), 'started'],
     ['the energy level moved, with no note', (d) => void (d.energy.level = 9), 'not started'],

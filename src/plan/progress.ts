@@ -8,7 +8,7 @@ import { daysOf } from './fitnessService'
 import type { PlanHolder } from './planHolder'
 import { copyPlanMarks, isPlanDate, noPlanMarks, type PlanMarks } from './planMarks'
 import type { CardRow, ChecklistSection, DayRecord, WeekListEntry, WeekMap } from './records'
-import { ROUND_MAX } from './rounds'
+import { ROUND_MAX, roundKey } from './rounds'
 import { isEmptyScores, isSoundScores, SCORE_DAYS, type ScoreBook, type TestScores } from './scores'
 
 export { COUNTED_SECTIONS, isDayComplete, NOTES_MAX_LENGTH, tickableCount } from './dayProgress'
@@ -66,10 +66,10 @@ export interface ProgressRules {
   testScores(): ScoreBook
   /** A day's scores, checked; only on a day that takes them. All empty takes the day's entry away. */
   setTestScores(dayId: number, scores: TestScores): boolean
-  /** The round a day's card is on: 1 until counted. */
-  roundOf(day: DayRecord): number
-  /** Counts the card's round, 1 to ROUND_MAX; 1 takes the day's entry away. */
-  setRound(day: DayRecord, round: number): void
+  /** The round a set of a day's card is on (the set named by its round header's row): 1 until counted. */
+  roundOf(day: DayRecord, headerRow: number): number
+  /** Counts a set's round, 1 to ROUND_MAX; 1 takes its entry away. */
+  setRound(day: DayRecord, headerRow: number, round: number): void
 }
 
 /**
@@ -95,10 +95,12 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
 
   const marks = (): PlanMarks => (data().PlanMarks ??= noPlanMarks())
   const rounds = () => (data().RoundCounts ??= {})
-  /** A card whose ticks are all cleared starts again at its first round. */
+  /** A card whose ticks are all cleared starts again at its first round, every set of it. */
   function clearRound(day: DayRecord): void {
-    if (day.movements.status.length > 0 || !(String(day.id) in rounds())) return
-    delete rounds()[String(day.id)]
+    if (day.movements.status.length > 0) return
+    const keys = Object.keys(rounds()).filter((k) => k.startsWith(`${day.id}:`))
+    if (keys.length === 0) return
+    for (const k of keys) delete rounds()[k]
     saver.saveBook('roundCounts', () => rounds())
   }
   const saveMarks = () => saver.savePlanMarks(() => marks())
@@ -217,12 +219,12 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
       return true
     },
 
-    roundOf: (day) => rounds()[String(day.id)] ?? 1,
+    roundOf: (day, headerRow) => rounds()[roundKey(day.id, headerRow)] ?? 1,
 
-    setRound(day, round) {
-      if (!(Number.isInteger(round) && round >= 1 && round <= ROUND_MAX)) return
-      if (round === 1) delete rounds()[String(day.id)]
-      else rounds()[String(day.id)] = round
+    setRound(day, headerRow, round) {
+      if (!(Number.isInteger(round) && round >= 1 && round <= ROUND_MAX) || !Number.isInteger(headerRow) || headerRow < 0) return
+      if (round === 1) delete rounds()[roundKey(day.id, headerRow)]
+      else rounds()[roundKey(day.id, headerRow)] = round
       saver.saveBook('roundCounts', () => rounds())
     },
 

@@ -88,7 +88,7 @@ describe('a file that is not a sound backup is refused, and nothing changes', ()
     ['version 2 without its marks', damage((b) => delete b.marks), REFUSALS.damagedAt('its plan dates and marks')],
     ['scores on a day that takes none', damage((b) => (b.scores = { 6: { pullUps: 3, crunches: null, runSeconds: null, swimSeconds: null, treadPassed: null, floatPassed: null } })), REFUSALS.damagedAt('its test scores')],
     ['a 3-mile time of 99:99 written as seconds', damage((b) => (b.scores = { 40: { pullUps: null, crunches: null, runSeconds: 99 * 60 + 99, swimSeconds: null, treadPassed: null, floatPassed: null } })), REFUSALS.damagedAt('its test scores')],
-    ['a round count of zero', damage((b) => (b.rounds = { 15: 0 })), REFUSALS.damagedAt('its round counts')],
+    ['a round count of zero', damage((b) => (b.rounds = { '15:8': 0 })), REFUSALS.damagedAt('its round counts')],
     ['69 days', damage((b) => b.days.pop()), REFUSALS.damagedAt('its list of days')],
     ['a status with a row that does not exist', damage((b) => b.days[22].movements.status.push(99)), REFUSALS.damagedAt('day 23')],
     ['a status with a description row', damage((b) => b.days[22].movements.status.push(0)), REFUSALS.damagedAt('day 23')],

@@ -1,0 +1,73 @@
+// The timers beside the rows' words: every row of every day whose words
+// prescribe a rest, a hold, a timed effort or a timed set has a timer, and
+// every timer runs what its row's words say.
+
+import { describe, expect, it } from 'vitest'
+import { buildRestoreData } from '../buildPlan'
+import { MAIN_ITEMS } from '../dayProgress'
+import { daysOf } from '../fitnessService'
+import type { TimerPlan } from '../timer'
+import { CARD_ROW_TIMERS, cardRowTimer, MAIN_ITEM_TIMERS, mainItemTimer } from './rowTimers'
+
+/** The lengths of time a row's words name, in seconds: "30 seconds", "2 minutes", "2:00 minutes", "the last 2", "the last minute". Paces ("15:00 min/mile", "baseline − 0:30") are not lengths of time. */
+function durationsIn(words: string): number[] {
+  const found: number[] = []
+  for (const m of words.matchAll(/(\d+):(\d\d) minutes?/g)) found.push(Number(m[1]) * 60 + Number(m[2]))
+  for (const m of words.matchAll(/(?<![:\d])(\d+) (seconds?|minutes?)(?!\/)/g)) found.push(Number(m[1]) * (m[2].startsWith('s') ? 1 : 60))
+  for (const m of words.matchAll(/(\d+)(?: minutes)?[’']s? rest/g)) found.push(Number(m[1]) * 60)
+  for (const m of words.matchAll(/the last (\d+)(?! seconds)/g)) found.push(Number(m[1]) * 60)
+  if (/the last minute/.test(words)) found.push(60)
+  return found
+}
+
+/** What a timer says its row's words must name: each part, a tread with its hands-out part as one, a repeated part as the whole set. */
+function claims(t: TimerPlan): number[] {
+  if (t.repeats > 1) return [t.parts.reduce((s, p) => s + p.seconds, 0) * t.repeats]
+  const [first, second, ...rest] = t.parts
+  if (first.label.startsWith('Tread') && second?.label === 'Both hands out') return [first.seconds + second.seconds, second.seconds, ...rest.map((p) => p.seconds)]
+  return t.parts.map((p) => p.seconds)
+}
+
+/** Rows whose words name a length of time that is not for a timer. */
+const NO_TIMER: readonly string[] = []
+
+const data = buildRestoreData()
+const days = daysOf(data.GetWeekData)
+
+interface Row {
+  where: string
+  words: string
+  timer: TimerPlan | undefined
+}
+
+const rows: Row[] = [
+  ...Object.entries(data.GetCardData).flatMap(([card, list]) =>
+    list.map((row, i) => ({
+      where: `${card} row ${i}`,
+      words: 'description' in row ? row.description : `${row.exercise}: ${row.instruction || ''}`,
+      timer: cardRowTimer(card, i),
+    })),
+  ),
+  ...days.flatMap((day) =>
+    MAIN_ITEMS.filter((k) => day[k].exist).map((k) => ({ where: `day ${day.id} ${k}`, words: `${day[k].title}: ${day[k].subtitle || ''}`, timer: mainItemTimer(day.id, k) })),
+  ),
+]
+
+describe('the row timers', () => {
+  it.each(rows.filter((r) => r.timer || durationsIn(r.words).length > 0).map((r) => [r.where, r] as const))('%s', (_, row) => {
+    const named = durationsIn(row.words)
+    if (!row.timer) {
+      expect(NO_TIMER, `"${row.words}" names ${named.join(', ')} s but has no timer`).toContain(row.where)
+      return
+    }
+    for (const seconds of claims(row.timer)) expect(named, `"${row.words}"`).toContain(seconds)
+  })
+
+  it('name only rows that exist', () => {
+    for (const [card, timers] of Object.entries(CARD_ROW_TIMERS)) for (const row of Object.keys(timers)) expect(data.GetCardData[card]?.[Number(row)], `${card} row ${row}`).toBeDefined()
+    for (const [id, timers] of Object.entries(MAIN_ITEM_TIMERS)) {
+      const day = days[Number(id) - 1]
+      for (const item of Object.keys(timers) as (keyof typeof timers)[]) expect(day[item].exist, `day ${id} ${item}`).toBe(true)
+    }
+  })
+})

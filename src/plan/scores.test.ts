@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkedScoreBook, checkScoreForm, eventsBehind, eventTrend, formOf, isSoundScoreBook, noScores, SCORE_DAYS, SCORE_MESSAGES, type ScoreBook, type ScoreForm } from './scores'
+import { checkedScoreBook, checkScoreForm, eventsBehind, eventTrend, formOf, isSoundScoreBook, noScores, SCORE_DAYS, SCORE_MESSAGES, timeText, type ScoreBook, type ScoreForm } from './scores'
 
 const EMPTY: ScoreForm = { pullUps: '', crunches: '', run: '', swim: '', tread: '', float: '' }
 
@@ -58,5 +58,16 @@ describe('the scores stored and their trend', () => {
     expect(checkedScoreBook(stored)).toEqual(book)
     expect(isSoundScoreBook(book)).toBe(true)
     expect(isSoundScoreBook(stored)).toBe(false)
+  })
+})
+
+describe('the marks the scores are held to', () => {
+  it('are the ones the fitness test’s own words give', async () => {
+    const { PFT } = await import('./content/facts')
+    const { PFT_MARKS } = await import('./content/scoreMarks')
+    const [pullUps, crunches, run] = PFT.events.map((e) => e.scoring)
+    expect(pullUps).toContain(`${PFT_MARKS.pullUps.minimum} is the minimum, ${PFT_MARKS.pullUps.full} or more earns full points`)
+    expect(crunches).toContain(`${PFT_MARKS.crunches.minimum} is the minimum, ${PFT_MARKS.crunches.full} or more earns full points`)
+    expect(run).toContain(`${timeText(PFT_MARKS.runSeconds.minimum)} is the minimum, ${timeText(PFT_MARKS.runSeconds.full)} or faster earns full points`)
   })
 })

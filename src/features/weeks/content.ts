@@ -34,6 +34,8 @@ export const DAY_WORDS = {
   unskipHint: 'Take the skip back and the day counts again, with every tick you made.',
   skippedTitle: 'You skipped this day',
   skippedLine: 'The plan goes on without it. What you ticked here is kept.',
+  beforeTitle: 'Done before the app',
+  beforeLine: 'You did this week before you started with the app.',
   finished: 'Day complete',
   finishedLine: 'Well done. Eat, drink and rest before the next one.',
 } as const

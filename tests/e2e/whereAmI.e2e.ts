@@ -209,6 +209,19 @@ test.describe('finishing a day', () => {
   })
 })
 
+test.describe('finishing a day by its last tick', () => {
+  test('with the note written first, the last tick plays the moment at once', async ({ page }) => {
+    await launchWith(page)
+    await openApp(page, '/tab/week/0/7')
+    await writeNote(page, 'Walked the dog, long stretch.')
+    await expect(shownPage(page).getByText(DAY_WORDS.notePrompt)).toHaveCount(0)
+    await tickEverything(page)
+    await expect(shownPage(page).locator('.day-banner.is-filling')).toContainText(DAY_WORDS.finished)
+    await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
+    await expect(card(page)).toHaveAccessibleName('Continue: Week 2, Day 1')
+  })
+})
+
 test.describe('what the store holds', () => {
   test('a first launch, and the weeks screens looked at, store exactly the four keys; a skip adds the marks', async ({ page }) => {
     await launchWith(page)

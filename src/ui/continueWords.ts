@@ -13,7 +13,7 @@ export const CONTINUE_WORDS = {
   /** The link's name: "Continue: Week 4, Day 3, Monday 12 January". */
   linkName: (place: string, date?: string) => `Continue: ${place}${date ? `, ${date}` : ''}`,
   finishedTitle: 'Plan finished',
-  finishedLine: 'Every day of the ten weeks is done or skipped.',
+  finishedLine: 'All 70 days done or skipped',
   finishedNote: 'Keep training to hold your level until the course.',
 } as const
 

@@ -8,6 +8,7 @@ const ROUTES: Record<RouteName, [path: string, state: string, params: Record<str
   week: [paths.week(4), 'tab.week-detail', { weekId: '4' }],
   day: [paths.day(4, 30), 'tab.day-detail', { weekId: '4', dayId: '30' }],
   dayNotes: [paths.dayNotes(4, 30), 'tab.write-note', { weekId: '4', dayId: '30' }],
+  dayScores: [paths.dayScores(5, 40), 'tab.day-scores', { weekId: '5', dayId: '40' }],
   dayExercise: [paths.dayExercise(4, 30, 12), 'tab.movement-details', { weekId: '4', dayId: '30', exerciseId: '12' }],
   reminder: [paths.reminder(), 'tab.reminder', {}],
   menu: [paths.menu(), 'tab.menu', {}],

@@ -39,6 +39,7 @@ function onDemand(load: () => Promise<{ default: Component }>): () => Promise<Co
 }
 const dayPage = onDemand(() => import('../features/weeks/DayPage.vue'))
 const dayNotesPage = onDemand(() => import('../features/weeks/DayNotesPage.vue'))
+const dayScoresPage = onDemand(() => import('../features/weeks/DayScoresPage.vue'))
 const exerciseDetailPage = onDemand(() => import('../features/exercises/ExerciseDetailPage.vue'))
 const exerciseLibraryPage = onDemand(() => import('../features/exercises/ExerciseLibraryPage.vue'))
 const exerciseCategoryPage = onDemand(() => import('../features/exercises/ExerciseCategoryPage.vue'))
@@ -73,6 +74,8 @@ export const STATES: readonly State[] = [
   row('tab.week-detail', 'week', 'weeks-tab', false, now(WeekPage)),
   row('tab.day-detail', 'day', 'weeks-tab', false, dayPage),
   row('tab.write-note', 'dayNotes', 'weeks-tab', true, dayNotesPage),
+  // Beyond the plan's own screens: the scores of the baseline and the tests.
+  row('tab.day-scores', 'dayScores', 'weeks-tab', true, dayScoresPage),
   // One detail screen on two routes, so each tab keeps its own stack; from a day the test's links open without an address bar.
   row('tab.movement-details', 'dayExercise', 'weeks-tab', true, exerciseDetailPage, { addressBar: false }),
   row('tab.reminder', 'reminder', 'reminder-tab', true, reminderPage),

@@ -8,6 +8,7 @@ export const ROUTE_PATTERNS = {
   week: 'week/:weekId',
   day: 'week/:weekId/:dayId',
   dayNotes: 'week/:weekId/:dayId/note',
+  dayScores: 'week/:weekId/:dayId/scores',
   dayExercise: 'week/:weekId/:dayId/exercise-detail/:exerciseId',
   reminder: 'reminder',
   menu: 'menu',
@@ -44,6 +45,8 @@ export const paths = {
   /** A day by its week's index and its plan-wide id, 1 to 70. */
   day: (weekId: Id, dayId: Id) => fillPattern(ROUTE_PATTERNS.day, [weekId, dayId]),
   dayNotes: (weekId: Id, dayId: Id) => fillPattern(ROUTE_PATTERNS.dayNotes, [weekId, dayId]),
+  /** The test scores of the baseline day or a test day. */
+  dayScores: (weekId: Id, dayId: Id) => fillPattern(ROUTE_PATTERNS.dayScores, [weekId, dayId]),
   dayExercise: (weekId: Id, dayId: Id, exerciseId: Id) => fillPattern(ROUTE_PATTERNS.dayExercise, [weekId, dayId, exerciseId]),
   reminder: fixed('reminder'),
   menu: fixed('menu'),

@@ -10,6 +10,7 @@ const LINEAGES: Record<RouteName, [path: string, tab: TabView, lineage: string[]
   week: [week(4), 'weeks-tab', [weeks(), week(4)]],
   day: [day(4, 30), 'weeks-tab', [weeks(), week(4), day(4, 30)]],
   dayNotes: [paths.dayNotes(4, 30), 'weeks-tab', [weeks(), week(4), day(4, 30), paths.dayNotes(4, 30)]],
+  dayScores: [paths.dayScores(5, 40), 'weeks-tab', [weeks(), week(5), day(5, 40), paths.dayScores(5, 40)]],
   // "exercise-detail" alone is no screen: back from the exercise is its day.
   dayExercise: [paths.dayExercise(4, 30, 12), 'weeks-tab', [weeks(), week(4), day(4, 30), paths.dayExercise(4, 30, 12)]],
   reminder: [paths.reminder(), 'reminder-tab', [paths.reminder()]],

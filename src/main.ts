@@ -179,7 +179,16 @@ void startup.then(async () => {
   provideReminder(app, { setting: () => holder.LocalData.SetReminder ?? defaultReminderSetting(), rules: reminders })
   provideMenu(app, { actions: loadMenuActions })
   // The tap that marks a finished day, and the plugin under it, arrive the first time a day is finished.
-  provideWeeks(app, { haptics: onFirstUse(() => import('./platform/haptics').then((m) => m.createHapticsPort())) })
+  provideWeeks(app, {
+    haptics: onFirstUse(() => import('./platform/haptics').then((m) => m.createHapticsPort())),
+    // A row's timer: its sound, notifications and keep-awake arrive with its first start; a running one is kept in the tab's session.
+    timer: {
+      alerts: onFirstUse(() => import('./platform/timerAlerts').then((m) => m.createTimerAlerts())),
+      keepAwake: onFirstUse(() => import('./platform/keepAwake').then((m) => m.createKeepAwake())),
+      kept: window.sessionStorage,
+      settings: createPreferencesStringStore(),
+    },
+  })
   app.mount('#app')
   performance.mark('app:mounted')
   // Start-up leaves Android's splash screen up; it goes once the first screen is drawn.

@@ -1,8 +1,10 @@
 // What the weeks tab's screens are handed beyond every screen's services:
-// the short tap a phone gives when a day is finished. It arrives on first
-// use, never with the first screen.
+// the short tap a phone gives when a day is finished, and what the rows'
+// timers need of the phone. Each arrives on first use, never with the first
+// screen.
 
 import { defineContext } from '../../ui/defineContext'
+import type { TimerPorts } from './timer/timerPorts'
 
 /** A short, light tap of the phone (a vibration in a browser that has one). */
 export interface HapticsPort {
@@ -12,6 +14,8 @@ export interface HapticsPort {
 export interface WeeksServices {
   /** The haptics adapter, fetched the first time it is asked for. */
   haptics(): Promise<HapticsPort>
+  /** The timers' sound, notifications, keep-awake and stores; without them a day shows no timers. */
+  timer?: TimerPorts
 }
 
 const weeks = defineContext<WeeksServices>('The weeks screens’ services')

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest'
+import { countdown, startTimer } from '../../../plan/timer'
+import { createRowControls } from './rowControls'
+import type { TimerPorts } from './timerPorts'
+import { KEPT_TIMER_KEY } from './timerStore'
+
+function ports(kept: Record<string, string> = {}): TimerPorts {
+  return {
+    alerts: () => Promise.reject(new Error('not in these tests')),
+    keepAwake: () => Promise.reject(new Error('not in these tests')),
+    kept: { getItem: (k) => kept[k] ?? null, setItem: (k, v) => void (kept[k] = v), removeItem: (k) => void delete kept[k] },
+    settings: { get: async () => null, set: async () => undefined },
+  }
+}
+
+describe('the timer button on a row', () => {
+  const rows = createRowControls(ports(), 1)
+  it.each<[string, string, number, string | undefined, string | undefined]>([
+    ['a rest line of a card', 'card1', 4, 'Start a 2:00 rest timer', '2:00'],
+    ['a hold', 'card1', 6, 'Start a 0:30 timer: Hold', '0:30'],
+    ['a hold on each side', 'card1', 7, 'Start a 0:40 timer: Hold each side', '0:40'],
+    ['an every-minute set', 'card8', 11, 'Start a 10:00 timer: Every minute, 10 × 1:00', '10:00'],
+    ['a tread then a float', 'card8', 6, 'Start a 7:00 timer: Tread and float', '7:00'],
+    ['a row of reps', 'card1', 1, undefined, undefined],
+    ['a round header', 'card1', 0, undefined, undefined],
+  ])('%s (%s, row %i)', (_, card, row, name, text) => {
+    const button = rows.cardRow(card, row, 'words')
+    expect(button?.name).toBe(name)
+    expect(button?.text).toBe(text)
+  })
+
+  it('a main item has one where its day times it, and none elsewhere', () => {
+    expect(createRowControls(ports(), 1).mainItem('main2', 'Run')?.name).toBe('Start a 2:00 timer: Walk between repeats')
+    expect(createRowControls(ports(), 1).mainItem('main', 'Run')).toBeUndefined()
+    expect(createRowControls(ports(), 2).mainItem('main2', 'Run')).toBeUndefined()
+  })
+
+  it('a screen without the phone’s services shows no timers', () => {
+    expect(createRowControls(undefined, 1).cardRow('card1', 4, 'Rest')).toBeUndefined()
+  })
+})
+
+describe('the round counter of a set', () => {
+  function counter(card: string, header: number, start = 1) {
+    let stored = start
+    const sets: number[] = []
+    const c = createRowControls(ports(), 1).rounds(card, header, 'Set of 3 rounds', {
+      get: () => stored,
+      set: (n) => void sets.push((stored = n)),
+    })
+    return { c, sets }
+  }
+
+  it('counts from 1 to the rounds asked, no further either way', () => {
+    const { c, sets } = counter('card1', 0)
+    expect(c?.text).toBe('Round 1 of 3')
+    expect(c?.atFirst).toBe(true)
+    c?.previous()
+    c?.next()
+    c?.next()
+    c?.next()
+    expect(sets).toEqual([2, 3])
+    expect(c?.text).toBe('Round 3 of 3')
+    expect(c?.atLast).toBe(true)
+    c?.previous()
+    expect(c?.text).toBe('Round 2 of 3')
+  })
+
+  it('a range counts to its top and shows both ends', () => {
+    const { c } = counter('card5', 8, 12)
+    expect(c?.text).toBe('Round 12 of 10–20')
+    expect(c?.group).toBe('Rounds: Set of 3 rounds')
+  })
+
+  it('a stored round past what the card now asks shows as its last', () => {
+    expect(counter('card1', 0, 7).c?.text).toBe('Round 3 of 3')
+  })
+
+  it('a row that is no round header has none', () => {
+    expect(counter('card1', 4).c).toBeUndefined()
+  })
+})
+
+describe('a timer kept over a reload', () => {
+  it('a timer kept for another day is not opened, and stays kept', () => {
+    const kept = { [KEPT_TIMER_KEY]: JSON.stringify({ dayId: 9, row: 'card:4', heading: 'Rest', state: startTimer(countdown('Rest', 120), Date.now()) }) }
+    const ticks: string[] = []
+    createRowControls(ports(kept), 1).reopen({ card: () => () => void ticks.push('card'), main: () => undefined })
+    expect(kept[KEPT_TIMER_KEY]).toBeDefined()
+  })
+})

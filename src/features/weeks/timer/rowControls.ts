@@ -1,0 +1,93 @@
+// What the day screen puts on its rows for the timers and the rounds: a
+// timer button on each row the plan times (its name and length, and a tap
+// that fetches the sheet), and a round counter on each set of a card that
+// has a round header. Plain data for CheckList's plain rows: nothing of the
+// sheet, the sound or the phone is loaded until a timer is first tapped.
+
+import { roundsAsked, roundsTop, type RoundsAsked } from '../../../plan/content/cardRounds'
+import { cardRowTimer, mainItemTimer } from '../../../plan/content/rowTimers'
+import type { MainName } from '../../../plan/dayProgress'
+import type { TimerPlan } from '../../../plan/timer'
+import type { TimerPorts } from './timerPorts'
+import { takeKeptTimer } from './timerStore'
+import { ROUND_WORDS, timerButtonName, timerButtonText } from './timerWords'
+
+export interface RowTimerButton {
+  /** "Start a 2:00 rest timer". */
+  name: string
+  /** "2:00". */
+  text: string
+  open(): void
+}
+
+export interface RoundCounter {
+  /** "Round 2 of 5". */
+  readonly text: string
+  readonly round: number
+  readonly atFirst: boolean
+  readonly atLast: boolean
+  /** "Rounds: Set of 3 rounds". */
+  group: string
+  previous(): void
+  next(): void
+}
+
+type Tick = (() => void) | undefined
+
+/** The row's key, as a kept timer names it. */
+const cardKey = (row: number) => `card:${row}`
+
+export function createRowControls(ports: TimerPorts | undefined, dayId: number) {
+  function button(plan: TimerPlan | undefined, row: string, heading: string, tick: Tick): RowTimerButton | undefined {
+    if (!plan || !ports) return undefined
+    return {
+      name: timerButtonName(plan),
+      text: timerButtonText(plan),
+      open: () => void import('./openTimerSheet').then(({ openTimerSheet }) => openTimerSheet(ports, { dayId, row, heading, plan, tick })),
+    }
+  }
+
+  return {
+    /** A card's row, an exercise or a line of text (a rest). */
+    cardRow: (card: string, row: number, heading: string, tick?: () => void) => button(cardRowTimer(card, row), cardKey(row), heading, tick),
+    mainItem: (item: MainName, heading: string, tick?: () => void) => button(mainItemTimer(dayId, item), item, heading, tick),
+
+    /** The counter of a set, beside its round header; none where the row is no round header. */
+    rounds(card: string, headerRow: number, header: string, stored: { get(): number; set(n: number): void }): RoundCounter | undefined {
+      const asked: RoundsAsked | undefined = roundsAsked(card, headerRow)
+      if (asked === undefined) return undefined
+      const top = roundsTop(asked)
+      const round = () => Math.min(stored.get(), top)
+      return {
+        get text() {
+          return ROUND_WORDS.count(round(), asked)
+        },
+        get round() {
+          return round()
+        },
+        get atFirst() {
+          return round() <= 1
+        },
+        get atLast() {
+          return round() >= top
+        },
+        group: ROUND_WORDS.group(header),
+        previous: () => round() > 1 && stored.set(round() - 1),
+        next: () => round() < top && stored.set(round() + 1),
+      }
+    },
+
+    /** A timer a reload kept for this day: its sheet opens again, its row found by its key. */
+    reopen(tickOf: { card(row: number): Tick; main(item: MainName): Tick }): void {
+      if (!ports) return
+      const kept = takeKeptTimer(ports.kept, dayId, Date.now())
+      if (!kept) return
+      const card = /^card:(\d+)$/.exec(kept.row)
+      const tick = card ? tickOf.card(Number(card[1])) : tickOf.main(kept.row as MainName)
+      const request = { dayId, row: kept.row, heading: kept.heading, plan: kept.state.plan, tick }
+      void import('./openTimerSheet').then(({ openTimerSheet }) => openTimerSheet(ports, request, kept.state))
+    },
+  }
+}
+
+export type RowControls = ReturnType<typeof createRowControls>

@@ -33,7 +33,7 @@ describe('the scores row’s line', () => {
     [
       'everything',
       { pullUps: 12, crunches: 75, runSeconds: 21 * 60 + 30, swimSeconds: 11 * 60 + 5, treadPassed: true, floatPassed: false },
-      'Pull-ups 12 · Crunches 75 · 3-mile 21:30 · 500 m 11:05 · Tread passed · Float not passed',
+      'Pull-ups 12 · Crunches 75 · 3-mile 21:30 · 500 m 11:05 · Tread passed · Float failed',
     ],
   ])('%s', (_, scores, line) => {
     expect(scoresSummary(scores && { ...noScores(), ...scores })).toBe(line)

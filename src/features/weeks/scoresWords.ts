@@ -27,13 +27,13 @@ export const SCORES_WORDS = {
   crunches: 'Crunches in 2 minutes',
   crunchesHint: 'Drevan crunches',
   run: '3-mile run',
-  runHint: 'Minutes and seconds: 21:30, or 2130',
+  runHint: 'Minutes and seconds: 21:30 or 2130',
   swim: '500 m swim',
-  swimHint: 'Minutes and seconds: 11:45, or 1145',
+  swimHint: 'Minutes and seconds: 11:45 or 1145',
   tread: '10-minute tread',
   float: '5-minute float',
   passed: 'Passed',
-  failed: 'Not passed',
+  failed: 'Failed',
   notDone: 'Not done',
   save: 'Save',
   saved: 'Saved',
@@ -54,7 +54,7 @@ export function typedTime(text: string): string {
   return m ? `${Number(m[1])}:${m[2]}` : t
 }
 
-const passWords = (v: boolean) => (v ? 'passed' : 'not passed')
+const passWords = (v: boolean) => (v ? 'passed' : 'failed')
 
 /** The row's line: what is written, shortest first ("Pull-ups 9 · 3-mile 23:05"), or the prompt to write it. */
 export function scoresSummary(scores: TestScores | undefined): string {

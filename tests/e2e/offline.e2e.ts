@@ -62,7 +62,7 @@ test.describe('offline and installable', () => {
     })
     expect(manifest.icons.map((i: { sizes: string; purpose?: string }) => `${i.sizes}${i.purpose ? ` ${i.purpose}` : ''}`)).toEqual(['192x192', '512x512', '512x512 maskable'])
     for (const icon of manifest.icons as { src: string; sizes: string }[]) {
-      const { width, height } = await sharp(readFileSync(`dist/${icon.src}`)).metadata()
+      const { width, height } = await sharp(readFileSync(`${process.env.E2E_DIST ?? "dist"}/${icon.src}`)).metadata()
       expect(`${width}x${height}`).toBe(icon.sizes)
     }
   })

@@ -93,6 +93,21 @@ test.describe('dates', () => {
   })
 })
 
+test.describe('a screen left open overnight', () => {
+  test('moves Today, and the card, on to the new day at midnight', async ({ page }) => {
+    await page.clock.install({ time: new Date(2027, 0, 13, 23, 58) })
+    await openApp(page)
+    await putRaw(page, LATER_KEYS.planMarks, JSON.stringify(marks({ startDate: START })))
+    await relaunch(page, '/tab/week/1')
+    await expect(rowLink(shownPage(page), 'Day 3')).toContainText('Today')
+    await page.clock.fastForward('05:00')
+    await expect(rowLink(shownPage(page), 'Day 4')).toContainText('Today')
+    await expect(rowLink(shownPage(page), 'Day 3')).not.toContainText('Today')
+    await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
+    await expect(card(page)).toHaveAccessibleName('Continue: Week 2, Day 4, Thursday 14 January')
+  })
+})
+
 test.describe('a day skipped', () => {
   test('is passed over by the card, and taking the skip back restores exactly what was there', async ({ page }) => {
     await launchWith(page)

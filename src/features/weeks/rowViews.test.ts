@@ -4,7 +4,7 @@ import { noPlanMarks, type PlanMarks } from '../../plan/planMarks'
 import type { DayRecord } from '../../plan/records'
 import { doneDay } from '../../../testing/storedDays'
 import { dayCount } from './dayCount'
-import { dayRowView, weekRowView } from './rowViews'
+import { dayRowView, linePartsOf, weekRowView } from './rowViews'
 
 const data = buildRestoreData()
 const plan = { cards: data.GetCardData, lists: data.GetWorkoutData }
@@ -65,5 +65,15 @@ describe('a row of a week', () => {
     ['done, though also skipped', doneDay(fresh(6)), { skipped: [6] }, undefined, { mark: 'complete', name: 'Day 6, complete' }],
   ])('%s', (_, day, marks, today, expected) => {
     expect(dayRowView(day, day.id - 1, marksWith(marks), plan, today)).toMatchObject(expected)
+  })
+})
+
+describe('a second line’s parts', () => {
+  it.each([
+    ['Rest · 0 of 22', ['Rest ·', '0 of 22']],
+    ['3 of 7 days · 1 skipped', ['3 of 7 days ·', '1 skipped']],
+    ['Done before the app', ['Done before the app']],
+  ])('%s', (sub, parts) => {
+    expect(linePartsOf(sub)).toEqual(parts)
   })
 })

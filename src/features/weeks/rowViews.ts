@@ -31,6 +31,9 @@ export interface RowView {
   description: string
 }
 
+/** A second line's parts ("Rest ·", "0 of 22"), each kept whole when the line wraps: the separator ends the part before it. */
+export const linePartsOf = (sub: string) => sub.split(' · ').map((part, i, all) => (i < all.length - 1 ? `${part} ·` : part))
+
 const nameOf = (heading: string, mark: RowMark) => (mark === 'none' ? heading : `${heading}, ${mark}`)
 const spoken = (parts: (string | false | undefined)[]) => parts.filter(Boolean).join(', ')
 

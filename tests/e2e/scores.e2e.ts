@@ -4,8 +4,9 @@
 // answers late), and what the trend and its "behind" panel say.
 
 import AxeBuilder from '@axe-core/playwright'
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { behindLine, guideLinkWords, guideTitle, TREND_WORDS } from '../../src/features/progress/scoreTrendWords'
 import { SCORES_WORDS } from '../../src/features/weeks/scoresWords'
@@ -53,8 +54,8 @@ async function backUpResetRestore(page: Page) {
   const download = page.waitForEvent('download')
   await menuItem(page, 'Back up progress').click()
   const file = await download
-  const path = test.info().outputPath(file.suggestedFilename())
-  mkdirSync(dirname(path), { recursive: true })
+  // Kept apart from the test results folder, which a run started beside this one may clear.
+  const path = join(mkdtempSync(join(tmpdir(), 'scores-backup-')), file.suggestedFilename())
   writeFileSync(path, readFileSync(await file.path(), 'utf8'))
 
   await screen(page).getByRole('button', { name: 'Reset Data' }).click()

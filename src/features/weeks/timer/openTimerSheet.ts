@@ -83,7 +83,8 @@ export async function openTimerSheet(ports: TimerPorts, request: TimerRequest, k
     initialBreakpoint: 1,
     handle: false,
     focusTrap: true,
-    htmlAttributes: { 'aria-labelledby': titleId },
+    // Ionic hands the name to its dialog inside the sheet: a name, not a reference, crosses into it.
+    htmlAttributes: { 'aria-label': request.plan.title },
   })
   open = modal
   void modal.onDidDismiss().then(() => {

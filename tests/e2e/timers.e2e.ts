@@ -1,0 +1,327 @@
+// The rows' timers and the sets' round counters, driven as a person would,
+// on Playwright's clock: nothing here waits for a timer's real length. The
+// page's sound and vibration are stood in for, so each beep and buzz the
+// app makes is recorded.
+
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+import { buildWeekMap } from '../../src/plan/buildPlan'
+import type { DayRecord } from '../../src/plan/records'
+import { AUTO_TICK_KEY, KEPT_TIMER_KEY } from '../../src/features/weeks/timer/timerStore'
+import { TIMER_WORDS } from '../../src/features/weeks/timer/timerWords'
+import { expect, openApp, relaunch, shownPage, storedValues, test } from './support/app'
+
+const plan = buildWeekMap()
+const days = Object.values(plan).flat()
+/** The day's address, found by what the test needs of it. */
+const dayPath = (find: (d: DayRecord) => boolean) => {
+  const day = days.find(find) as DayRecord
+  return `/tab/week/${Math.floor((day.id - 1) / 7)}/${day.id}`
+}
+const DAY_1 = dayPath((d) => d.id === 1)
+const CARD_8_DAY = dayPath((d) => d.movements.exist && d.movements.card === 'card8')
+
+/** The step end's beep (one) and the whole timer's (three, higher), as the app makes them. */
+const STEP_BEEP = [880]
+const LAST_BEEP = [1175, 1175, 1175]
+const STEP_BUZZ = 250
+const LAST_BUZZ = [300, 150, 300]
+
+declare global {
+  interface Window {
+    __beeps: number[]
+    __buzzes: unknown[]
+  }
+}
+
+/** Web Audio and the Vibration API, recorded instead of heard and felt. */
+async function recordAlerts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__beeps = []
+    window.__buzzes = []
+    class Param {
+      value = 0
+      setValueAtTime() {}
+      exponentialRampToValueAtTime() {}
+      linearRampToValueAtTime() {}
+    }
+    class RecordedAudio {
+      state = 'running'
+      currentTime = 0
+      destination = {}
+      resume() {
+        return Promise.resolve()
+      }
+      createOscillator() {
+        const osc = { type: 'sine', frequency: new Param(), connect() {}, stop() {}, start: () => window.__beeps.push(osc.frequency.value) }
+        return osc
+      }
+      createGain() {
+        return { gain: new Param(), connect() {} }
+      }
+    }
+    Object.defineProperty(window, 'AudioContext', { configurable: true, value: RecordedAudio })
+    Object.defineProperty(Navigator.prototype, 'vibrate', { configurable: true, value: (pattern: unknown) => (window.__buzzes.push(pattern), true) })
+  })
+}
+
+const beeps = (page: Page) => page.evaluate(() => window.__beeps)
+const buzzes = (page: Page) => page.evaluate(() => window.__buzzes)
+
+/** The app on a day, its clock then held: from here time moves only as a test moves it. */
+async function setUp(page: Page, path: string): Promise<void> {
+  await recordAlerts(page)
+  // Without motion the sheet is up at once, so the clock is moved on by next to nothing while it opens.
+  await page.emulateMedia({ reducedMotion: 'reduce' })
+  await page.clock.install()
+  await openApp(page, path)
+  await holdClock(page)
+}
+
+async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100))
+}
+
+const sheet = (page: Page) => page.locator('ion-modal.timer-modal')
+const clock = (page: Page) => sheet(page).getByRole('timer')
+const button = (page: Page, name: string) => sheet(page).getByRole('button', { name, exact: true })
+const seconds = (s: number) => s * 1000
+
+/** Taps a row's timer; the held clock is moved on in small steps until its sheet is up. */
+async function startTimer(page: Page, name: string, nth = 0): Promise<void> {
+  await shownPage(page).getByRole('button', { name, exact: true }).nth(nth).click()
+  await untilSheet(page)
+}
+
+async function untilSheet(page: Page): Promise<void> {
+  for (let i = 0; i < 50 && !(await sheet(page).isVisible()); i++) await page.clock.runFor(20)
+  await expect(sheet(page)).toBeVisible()
+}
+
+/** The page hidden, or shown again, as the browser tells it when the phone's screen goes off or the app is left. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') })
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h })
+    document.dispatchEvent(new Event('visibilitychange'))
+  }, hidden)
+}
+
+test.describe('a row’s timer', () => {
+  test('a 2:00 rest ends at 2:00, with its sound and vibration, once', async ({ page }) => {
+    await setUp(page, DAY_1)
+    await startTimer(page, 'Start a 2:00 rest timer')
+    await expect(page.getByRole('dialog', { name: 'Rest' })).toBeVisible()
+    await expect(clock(page)).toHaveText('2:00')
+    await page.clock.runFor(seconds(119))
+    await expect(clock(page)).toHaveText('0:01')
+    expect(await beeps(page)).toEqual([])
+    await page.clock.runFor(seconds(1))
+    await expect(sheet(page).getByText(TIMER_WORDS.done)).toBeVisible()
+    expect(await beeps(page)).toEqual(LAST_BEEP)
+    expect(await buzzes(page)).toEqual([LAST_BUZZ])
+    await expect(sheet(page).locator('[aria-live="polite"]')).toHaveText('Time')
+    await page.clock.runFor(seconds(300))
+    expect(await beeps(page)).toEqual(LAST_BEEP)
+  })
+
+  test('an every-minute set steps through its minutes, with a beep at each', async ({ page }) => {
+    await setUp(page, CARD_8_DAY)
+    await startTimer(page, 'Start a 10:00 timer: Every minute, 10 × 1:00')
+    await expect(sheet(page).getByText('Repeat 1 of 10 · Minute · 1:00')).toBeVisible()
+    await page.clock.runFor(seconds(60))
+    await expect(sheet(page).getByText(/^Repeat 2 of 10 · Minute · (1:00|0:59)$/)).toBeVisible()
+    expect(await beeps(page)).toEqual(STEP_BEEP)
+    expect(await buzzes(page)).toEqual([STEP_BUZZ])
+    await page.clock.runFor(seconds(9 * 60))
+    await expect(sheet(page).getByText(TIMER_WORDS.done)).toBeVisible()
+    expect(await beeps(page)).toEqual([...Array(9).fill(880), ...LAST_BEEP])
+  })
+
+  test('a tread then a float steps through its parts; +15 s lengthens the part under way, skip ends it', async ({ page }) => {
+    await setUp(page, CARD_8_DAY)
+    await startTimer(page, 'Start a 7:00 timer: Tread and float')
+    await expect(sheet(page).getByText('Tread, hands sculling · 4:30')).toBeVisible()
+    await button(page, TIMER_WORDS.addTime).click()
+    await expect(clock(page)).toHaveText('4:45')
+    await page.clock.runFor(seconds(285))
+    await expect(sheet(page).getByText(/^Both hands out · (0:30|0:29)$/)).toBeVisible()
+    expect(await beeps(page)).toEqual(STEP_BEEP)
+    await button(page, TIMER_WORDS.skip).click()
+    await expect(sheet(page).getByText(/^Float face up · (2:00|1:59)$/)).toBeVisible()
+    await button(page, TIMER_WORDS.skip).click()
+    await expect(sheet(page).getByText(TIMER_WORDS.done)).toBeVisible()
+    // A skip is the user's doing: it makes no sound.
+    expect(await beeps(page)).toEqual(STEP_BEEP)
+  })
+
+  test('a pause holds it however long; resume goes on from there', async ({ page }) => {
+    await setUp(page, DAY_1)
+    await startTimer(page, 'Start a 2:00 rest timer')
+    await page.clock.runFor(seconds(30))
+    await button(page, TIMER_WORDS.pause).click()
+    await expect(sheet(page).getByText(TIMER_WORDS.paused)).toBeVisible()
+    const held = await clock(page).textContent()
+    await page.clock.runFor(seconds(600))
+    await expect(clock(page)).toHaveText(held as string)
+    expect(await beeps(page)).toEqual([])
+    await button(page, TIMER_WORDS.resume).click()
+    await page.clock.runFor(seconds(91))
+    await expect(sheet(page).getByText(TIMER_WORDS.done)).toBeVisible()
+    expect(await beeps(page)).toEqual(LAST_BEEP)
+  })
+
+  test('its end is told while the page is hidden, when it is due', async ({ page }) => {
+    await setUp(page, DAY_1)
+    await startTimer(page, 'Start a 2:00 rest timer')
+    await setHidden(page, true)
+    await page.clock.runFor(seconds(119))
+    expect(await beeps(page)).toEqual([])
+    await page.clock.runFor(seconds(1))
+    expect(await beeps(page)).toEqual(LAST_BEEP)
+    expect(await buzzes(page)).toEqual([LAST_BUZZ])
+    await setHidden(page, false)
+    await expect(sheet(page).getByText(TIMER_WORDS.done)).toBeVisible()
+    expect(await beeps(page)).toEqual(LAST_BEEP)
+  })
+
+  test('closed, it ends: nothing rings later and nothing is kept', async ({ page }) => {
+    await setUp(page, DAY_1)
+    await startTimer(page, 'Start a 2:00 rest timer')
+    await page.clock.runFor(seconds(10))
+    await button(page, TIMER_WORDS.close).click()
+    await expect(sheet(page)).toHaveCount(0)
+    await page.clock.runFor(seconds(300))
+    expect(await beeps(page)).toEqual([])
+    expect(await page.evaluate((k) => sessionStorage.getItem(k), KEPT_TIMER_KEY)).toBeNull()
+  })
+
+  test('a reload on its day opens it again where the clock has it; a new launch has none', async ({ page, context }) => {
+    await setUp(page, DAY_1)
+    await startTimer(page, 'Start a 2:00 rest timer')
+    await page.clock.runFor(seconds(30))
+    // The app starts again on the clock as it runs; the reload takes a moment of it.
+    await page.clock.resume()
+    await page.reload()
+    await expect(sheet(page)).toBeVisible()
+    await holdClock(page)
+    await expect(clock(page)).toHaveText(/^1:(2\d|30)$/)
+    await page.clock.runFor(seconds(91))
+    await expect(sheet(page).getByText(TIMER_WORDS.done)).toBeVisible()
+    expect(await beeps(page)).toEqual(LAST_BEEP)
+
+    // Another launch (a tab of its own, as a phone starts the app afresh) opens no timer.
+    await button(page, TIMER_WORDS.again).click()
+    expect(await page.evaluate((k) => sessionStorage.getItem(k), KEPT_TIMER_KEY)).not.toBeNull()
+    await page.clock.resume()
+    const other = await context.newPage()
+    await openApp(other, DAY_1)
+    await expect(shownPage(other).getByText("Today's Workout")).toBeVisible()
+    await expect(other.locator('ion-modal.timer-modal')).toHaveCount(0)
+  })
+
+  test('with the setting on, a hold that ends ticks its row; off (as it starts), it does not', async ({ page }) => {
+    await setUp(page, DAY_1)
+    const plank = shownPage(page).getByRole('checkbox', { name: 'Front Plank' })
+    await startTimer(page, 'Start a 0:30 timer: Hold')
+    const setting = sheet(page).getByRole('switch', { name: TIMER_WORDS.autoTick })
+    await expect(setting).not.toBeChecked()
+    await page.clock.runFor(seconds(30))
+    await expect(sheet(page).getByText(TIMER_WORDS.done)).toBeVisible()
+    await button(page, TIMER_WORDS.close).click()
+    await expect(plank).toHaveAttribute('aria-checked', 'false')
+
+    await startTimer(page, 'Start a 0:30 timer: Hold')
+    await setting.check()
+    await page.clock.runFor(seconds(30))
+    await expect(sheet(page).getByText(TIMER_WORDS.done)).toBeVisible()
+    await button(page, TIMER_WORDS.close).click()
+    await expect(plank).toHaveAttribute('aria-checked', 'true')
+    await page.clock.resume()
+    expect((await storedValues(page))[AUTO_TICK_KEY]).toBe(true)
+  })
+
+  test('a row without a timer shows none; every timer button is a full-size target off the row’s link', async ({ page }) => {
+    await setUp(page, DAY_1)
+    const timers = shownPage(page).getByRole('button', { name: /^Start a / })
+    // Day 1: the walks between the run's repeats, and card 1's two rests, hold, side plank and crunches.
+    await expect(timers).toHaveCount(6)
+    for (const box of await timers.all()) {
+      const size = await box.boundingBox()
+      expect(size && size.width >= 44 && size.height >= 44).toBe(true)
+      expect(await box.evaluate((el) => el.closest('a, [role="checkbox"]') === null)).toBe(true)
+    }
+    const pullUps = shownPage(page).locator('li', { has: page.getByRole('checkbox', { name: 'Pull-Ups' }) }).first()
+    await expect(pullUps.getByRole('button', { name: /^Start a / })).toHaveCount(0)
+    // Reached by the keyboard, and opened by it.
+    await timers.first().focus()
+    await page.keyboard.press('Enter')
+    await untilSheet(page)
+  })
+})
+
+test.describe('the round counter of a card’s set', () => {
+  test('counts to the rounds asked, survives a relaunch, and starts again when the card’s ticks are cleared', async ({ page }) => {
+    await openApp(page, DAY_1)
+    const first = shownPage(page).getByRole('group', { name: 'Rounds: Set of 3 rounds' })
+    await expect(first.getByText('Round 1 of 3')).toBeVisible()
+    await expect(first.getByRole('button', { name: 'Previous round' })).toHaveAttribute('aria-disabled', 'true')
+    await first.getByRole('button', { name: 'Next round' }).click()
+    await first.getByRole('button', { name: 'Next round' }).click()
+    await expect(first.getByText('Round 3 of 3')).toBeVisible()
+    // Past the last round it goes no further (the button says it is off, and a tap does nothing).
+    await first.getByRole('button', { name: 'Next round' }).click({ force: true })
+    await expect(first.getByText('Round 3 of 3')).toBeVisible()
+    await expect(first.getByRole('button', { name: 'Next round' })).toHaveAttribute('aria-disabled', 'true')
+    await first.getByRole('button', { name: 'Previous round' }).click()
+    await expect(first.locator('[aria-live="polite"]')).toHaveText('Round 2 of 3')
+    const second = shownPage(page).getByRole('group', { name: 'Rounds: Set of 5 rounds' })
+    await second.getByRole('button', { name: 'Next round' }).click()
+    expect((await storedValues(page)).roundCounts).toEqual({ '1:0': 2, '1:5': 2 })
+
+    await relaunch(page, DAY_1)
+    await expect(first.getByText('Round 2 of 3')).toBeVisible()
+    await expect(second.getByText('Round 2 of 5')).toBeVisible()
+
+    // A tick on the card and its untick leave the card with none: every set is on its first round again.
+    const pullUps = shownPage(page).getByRole('checkbox', { name: 'Pull-Ups' }).first()
+    await pullUps.click()
+    await expect(first.getByText('Round 2 of 3')).toBeVisible()
+    await pullUps.click()
+    await expect(first.getByText('Round 1 of 3')).toBeVisible()
+    await expect(second.getByText('Round 1 of 5')).toBeVisible()
+    expect((await storedValues(page)).roundCounts).toEqual({})
+  })
+})
+
+test.describe('accessibility of the timers and counters', () => {
+  const axe = (page: Page) =>
+    // The app cannot be zoomed by design (it follows the phone's text size instead): that one rule is off.
+    new AxeBuilder({ page }).disableRules(['meta-viewport'])
+  const serious = async (page: Page) => {
+    const { violations } = await axe(page).analyze()
+    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`)
+  }
+
+  test('a day with round counters and timers has no serious or critical violation', async ({ page }) => {
+    await openApp(page, DAY_1)
+    await expect(shownPage(page).getByText('Round 1 of 3')).toBeVisible()
+    expect(await serious(page)).toEqual([])
+  })
+
+  test('the timer sheet has no serious or critical violation', async ({ page }) => {
+    await setUp(page, CARD_8_DAY)
+    await startTimer(page, 'Start a 7:00 timer: Tread and float')
+    await page.clock.runFor(seconds(1))
+    // axe reads the page on the running clock.
+    await page.clock.resume()
+    expect(await serious(page)).toEqual([])
+  })
+})
+
+test('the first load carries nothing of the timers', async ({ page }) => {
+  const scripts: string[] = []
+  page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url())))
+  await openApp(page)
+  expect(scripts.filter((u) => /openTimerSheet|timerAlerts|keepAwake/.test(u))).toEqual([])
+})

@@ -9,7 +9,7 @@ import { buildWeekMap } from '../../src/plan/buildPlan'
 import type { DayRecord } from '../../src/plan/records'
 import { AUTO_TICK_KEY, KEPT_TIMER_KEY } from '../../src/features/weeks/timer/timerStore'
 import { TIMER_WORDS } from '../../src/features/weeks/timer/timerWords'
-import { expect, openApp, relaunch, shownPage, storedValues, test } from './support/app'
+import { expect, openApp, relaunch, rowLink, shownPage, storedValues, test } from './support/app'
 
 const plan = buildWeekMap()
 const days = Object.values(plan).flat()
@@ -194,6 +194,21 @@ test.describe('a row’s timer', () => {
     await page.clock.runFor(seconds(300))
     expect(await beeps(page)).toEqual([])
     expect(await page.evaluate((k) => sessionStorage.getItem(k), KEPT_TIMER_KEY)).toBeNull()
+  })
+
+  test('Back closes the sheet first and ends the timer; the day stays', async ({ page }) => {
+    await setUp(page, '/tab/week/0')
+    await page.clock.resume()
+    await rowLink(shownPage(page), 'Day 1').click()
+    await expect(shownPage(page).locator('.app-bar-title')).toHaveText('Week 1 | Day 1')
+    await holdClock(page)
+    await startTimer(page, 'Start a 2:00 rest timer')
+    await page.goBack()
+    for (let i = 0; i < 50 && (await sheet(page).count()) > 0; i++) await page.clock.runFor(20)
+    await expect(sheet(page)).toHaveCount(0)
+    await expect(shownPage(page).locator('.app-bar-title')).toHaveText('Week 1 | Day 1')
+    await page.clock.runFor(seconds(300))
+    expect(await beeps(page)).toEqual([])
   })
 
   test('a reload on its day opens it again where the clock has it; a new launch has none', async ({ page, context }) => {

@@ -4,9 +4,11 @@
 //
 // A card is shared by several weeks, so its rows hold what every one of those
 // days can do; a test week's day says in its summary how many rounds to drop.
-// No row is a max set on a card that a test week uses before its test, every
-// counted pull-up offers the band, and no card adds up to more than 30
-// pull-ups without saying where to stop.
+// No row is a max set on a card that a test week uses before its test. The
+// first pull-up row of every card that counts pull-ups gives the day's cap,
+// band-assisted reps included, and the cap before the baseline; the pool
+// cards' deck work is done on a towel on dry ground, and their pull-ups after
+// the pool, since few pools have a bar.
 
 import type { CardMap, CardRow } from '../records'
 import { WATER_TEST } from './facts'
@@ -14,11 +16,20 @@ import { WATER_TEST } from './facts'
 const REST: CardRow = { description: 'Rest 2:00 minutes' }
 const rounds = (n: number | string): CardRow => ({ description: `Set of ${n} rounds` })
 
+/** Pull-ups a day before the baseline, when no best set is known yet. */
+export const PRE_BASELINE_PULL_UPS = 15
+/** The day's pull-up cap, on the first pull-up row of each card. */
+export const PULL_UP_CAP = `band-assisted if you need it, and those reps count. Stop at 3 times your best set, 30 pull-ups in all at most (${PRE_BASELINE_PULL_UPS} before your baseline)`
+/** Where the pool cards' deck work is done. */
+const DECK = 'on a towel on dry ground, away from the edge'
+/** Where the pool cards' pull-ups are done. */
+const AFTER_POOL = 'after the pool, on the nearest bar'
+
 export function buildCards(): CardMap {
   return {
     card1: [
       rounds(3),
-      { exercise: 'Pull-Ups', instruction: '5 reps, band-assisted if you need it', id: 41, set: true },
+      { exercise: 'Pull-Ups', instruction: `5 reps, ${PULL_UP_CAP}`, id: 41, set: true },
       { exercise: 'Crunches', instruction: '20 reps', id: 64, set: true },
       { exercise: 'Burpees', instruction: '10 reps', id: 36, set: true, last: true },
       REST,
@@ -26,7 +37,7 @@ export function buildCards(): CardMap {
       { exercise: 'Front Plank', instruction: 'Hold 30 seconds', id: 31, set: true },
       { exercise: 'Side Plank', instruction: 'Hold 20 seconds each side', id: 32, set: true },
       { exercise: 'Knees to Elbow', instruction: '8 reps', id: 65, set: true },
-      { exercise: 'Sandbag Get-Ups', instruction: '2 on each shoulder, alternating', id: 66, set: true },
+      { exercise: 'Sandbag Get-Ups', instruction: '2 on each shoulder, alternating, the bag no heavier than this week’s ruck load', id: 66, set: true },
       { exercise: 'Flutter Kicks', instruction: '20 reps, each leg counts one', id: 67, set: true, last: true },
       REST,
       { exercise: 'Crunches', instruction: '2 minutes at your test pace, not all-out', id: 64 },
@@ -44,12 +55,12 @@ export function buildCards(): CardMap {
       { exercise: 'Ruck Get-Ups', instruction: '8 reps', id: 69 },
       rounds(5),
       { exercise: 'Crunches', instruction: '20 reps', id: 64, set: true },
-      { exercise: 'Pull-Ups', instruction: '4 reps, band-assisted if you need it', id: 41, set: true },
+      { exercise: 'Pull-Ups', instruction: `4 reps, ${PULL_UP_CAP}`, id: 41, set: true },
       { exercise: 'Jog', instruction: '0.25 mile, easy', id: 30, set: true, last: true },
       { exercise: '20-Meter High Crawl', instruction: '3 lengths', id: 58 },
       { exercise: 'Partner Drags', instruction: '4 × 20 metres', id: 44 },
       { exercise: '20-Meter Sprints', instruction: '6 sprints, walk back', id: 80 },
-      { exercise: 'Tire Flips', instruction: '10 flips', id: 70 },
+      { exercise: 'Tire Flips', instruction: '10 flips of a 100–150 lb (45–68 kg) tyre; no tyre: 10 ruck get-ups', id: 70 },
       { exercise: '25-Meter Ruck Bear Hug Lunges', instruction: '2 lengths', id: 71 },
     ],
     card3: [
@@ -58,7 +69,7 @@ export function buildCards(): CardMap {
       { exercise: 'Frog Squats', instruction: '10 reps', id: 4 },
       rounds(4),
       { exercise: 'Hand Release Push-Ups', instruction: '10 reps', id: 72, set: true },
-      { exercise: 'Pull-Ups', instruction: '5 reps, band-assisted if you need it', id: 41, set: true },
+      { exercise: 'Pull-Ups', instruction: `5 reps, ${PULL_UP_CAP}`, id: 41, set: true },
       { exercise: 'Crunches', instruction: '25 reps', id: 64, set: true, last: true },
       REST,
       { exercise: 'Crunches', instruction: '1 minute at your test pace', id: 64 },
@@ -67,7 +78,7 @@ export function buildCards(): CardMap {
     ],
     card4: [
       rounds(3),
-      { exercise: 'Pull-Ups', instruction: '5 reps, band-assisted if you need it', id: 41, set: true },
+      { exercise: 'Pull-Ups', instruction: `5 reps, ${PULL_UP_CAP}`, id: 41, set: true },
       { exercise: 'Crunches', instruction: '25 reps', id: 64, set: true },
       { exercise: 'Burpees', instruction: '10 reps', id: 36, set: true, last: true },
       REST,
@@ -82,12 +93,12 @@ export function buildCards(): CardMap {
       { exercise: 'Side Plank', instruction: 'Hold 45 seconds each side', id: 32 },
       { exercise: 'Frog Squats', instruction: '12 reps', id: 4 },
       rounds(3),
-      { exercise: 'Pull-Ups', instruction: '5 reps, band-assisted if you need it', id: 41, set: true },
+      { exercise: 'Pull-Ups', instruction: `5 reps, ${PULL_UP_CAP}`, id: 41, set: true },
       { exercise: 'Push-Ups', instruction: '15 reps', id: 33, set: true },
       { exercise: 'Air Squats', instruction: '20 reps', id: 35, set: true },
       { exercise: 'Skaters', instruction: '20 reps, each landing counts one', id: 38, set: true, last: true },
       rounds('10-20'),
-      { exercise: 'Pull-Ups', instruction: '1 rep, band-assisted if you need it; stop at 3 times your best set, 30 pull-ups in all at most', id: 41, set: true },
+      { exercise: 'Pull-Ups', instruction: '1 rep, band-assisted if you need it, until the day’s cap', id: 41, set: true },
       { exercise: 'Push-Ups', instruction: '5 reps', id: 33, set: true },
       { exercise: 'Air Squats', instruction: '10 reps', id: 35, set: true, last: true },
       REST,
@@ -110,9 +121,9 @@ export function buildCards(): CardMap {
     card7: [
       rounds(4),
       { exercise: 'Swim', instruction: '50 metres', id: 51, set: true },
-      { exercise: 'Push-Ups', instruction: '10 reps on the deck', id: 33, set: true },
+      { exercise: 'Push-Ups', instruction: `10 reps ${DECK}`, id: 33, set: true },
       { exercise: 'Air Squats', instruction: '15 reps', id: 35, set: true },
-      { exercise: 'Crunches', instruction: '15 reps', id: 64, set: true, last: true },
+      { exercise: 'Crunches', instruction: '15 reps, on the towel', id: 64, set: true, last: true },
       { exercise: 'Swim', instruction: '200 metres easy', id: 51 },
       rounds(3),
       { exercise: 'Tread Water', instruction: '1 minute, hands sculling', id: 53, set: true },
@@ -120,45 +131,45 @@ export function buildCards(): CardMap {
       { exercise: 'Tread w/ Right Hand Out', instruction: '30 seconds, right hand out of the water; then float face up 30 seconds', id: 53, set: true, last: true },
       rounds(4),
       { exercise: 'Swim', instruction: false, id: 51, set: true },
-      { exercise: 'Push-Ups', instruction: '10 reps on the deck', id: 33, set: true },
+      { exercise: 'Push-Ups', instruction: `10 reps ${DECK}`, id: 33, set: true },
       { exercise: 'Flutter Kicks', instruction: '20 reps, each leg counts one', id: 67, set: true, last: true },
-      { exercise: 'Pull-Ups', instruction: '3 × 3 reps, 1 minute between, band-assisted if you need it', id: 41 },
+      { exercise: 'Pull-Ups', instruction: 'None today: your baseline is tomorrow, so keep your arms fresh. Tick the row and rest.', id: 41 },
     ],
     card8: [
       rounds(4),
       { exercise: 'Swim', instruction: '50 metres', id: 51, set: true },
-      { exercise: 'Push-Ups', instruction: '12 reps on the deck', id: 33, set: true },
+      { exercise: 'Push-Ups', instruction: `12 reps ${DECK}`, id: 33, set: true },
       { exercise: 'Air Squats', instruction: '20 reps', id: 35, set: true },
-      { exercise: 'Crunches', instruction: '20 reps', id: 64, set: true, last: true },
+      { exercise: 'Crunches', instruction: '20 reps, on the towel', id: 64, set: true, last: true },
       { exercise: 'Swim', instruction: '300 metres easy', id: 51 },
       { exercise: 'Tread Water', instruction: '5 minutes, the last 30 seconds with both hands out of the water; then float face up 2 minutes', id: 53 },
       rounds(4),
       { exercise: 'Swim', instruction: '25 metres fast', id: 51, set: true },
-      { exercise: 'Push-Ups', instruction: '12 reps on the deck', id: 33, set: true },
+      { exercise: 'Push-Ups', instruction: `12 reps ${DECK}`, id: 33, set: true },
       { exercise: 'Flutter Kicks', instruction: '25 reps, each leg counts one', id: 67, set: true, last: true },
-      { exercise: 'EMOM Pull-Ups', instruction: '10 minutes, 2 reps each minute, band-assisted if you need it', id: 77 },
+      { exercise: 'EMOM Pull-Ups', instruction: `10 minutes, 2 reps each minute, ${AFTER_POOL}; ${PULL_UP_CAP}`, id: 77 },
     ],
     card9: [
       rounds(3),
-      { exercise: 'Air Squats', instruction: '20 reps', id: 35, set: true },
-      { exercise: 'Push-Ups', instruction: '15 reps', id: 33, set: true },
-      { exercise: 'Crunches', instruction: '20 reps', id: 64, set: true },
+      { exercise: 'Air Squats', instruction: `20 reps ${DECK}`, id: 35, set: true },
+      { exercise: 'Push-Ups', instruction: '15 reps, on the towel', id: 33, set: true },
+      { exercise: 'Crunches', instruction: '20 reps, on the towel', id: 64, set: true },
       { exercise: 'Flutter Kicks', instruction: '25 reps, each leg counts one', id: 67, set: true, last: true },
       { exercise: 'Swim', instruction: '300 metres steady', id: 51 },
       { exercise: 'Tread Water', instruction: '7 minutes, the last minute with both hands out of the water; then float face up 3 minutes', id: 53 },
       rounds(5),
-      { exercise: 'Swim', instruction: '50 metres', id: 51, set: true },
-      { exercise: 'Air Squats', instruction: '20 reps on the deck', id: 35, set: true, last: true },
-      { exercise: 'Pull-Ups Pyramid', instruction: '1, 2, 3, 4, 3, 2, 1 reps, 30 seconds between, band-assisted if you need it', id: 41 },
-      { exercise: 'Chin-Ups Pyramid', instruction: '1, 2, 3, 2, 1 reps, palms facing you', id: 41 },
-      { exercise: 'Pull-Ups Pyramid', instruction: '1, 2, 1 reps; stop at 3 times your best set, 30 pull-ups in all at most', id: 41 },
+      { exercise: 'Swim', instruction: '50 metres fast', id: 51, set: true },
+      { exercise: 'Air Squats', instruction: `20 reps ${DECK}`, id: 35, set: true, last: true },
+      { exercise: 'Pull-Ups Pyramid', instruction: `1, 2, 3, 4, 3, 2, 1 reps, 30 seconds between, ${AFTER_POOL}; ${PULL_UP_CAP}`, id: 41 },
+      { exercise: 'Chin-Ups Pyramid', instruction: '1, 2, 3, 2, 1 reps, palms facing you, within the cap', id: 41 },
+      { exercise: 'Pull-Ups Pyramid', instruction: '1, 2, 1 reps, within the cap', id: 41 },
     ],
     card10: [
       rounds(4),
       { exercise: 'Swim', instruction: '75 metres', id: 51, set: true },
-      { exercise: 'Push-Ups', instruction: '15 reps on the deck', id: 33, set: true },
+      { exercise: 'Push-Ups', instruction: `15 reps ${DECK}`, id: 33, set: true },
       { exercise: 'Air Squats', instruction: '20 reps', id: 35, set: true },
-      { exercise: 'Crunches', instruction: '20 reps', id: 64, set: true, last: true },
+      { exercise: 'Crunches', instruction: '20 reps, on the towel', id: 64, set: true, last: true },
       { exercise: 'Swim', instruction: '300 metres steady', id: 51 },
       rounds(4),
       { exercise: 'Tread Water', instruction: '1 minute, hands sculling', id: 53, set: true },
@@ -167,25 +178,25 @@ export function buildCards(): CardMap {
       { exercise: 'Tread Water', instruction: '8 minutes, the last 90 seconds with both hands out of the water; then float face up 4 minutes, hands still', id: 53 },
       rounds(4),
       { exercise: 'Swim', instruction: '50 metres fast', id: 51, set: true },
-      { exercise: 'Push-Ups', instruction: '15 reps on the deck', id: 33, set: true },
+      { exercise: 'Push-Ups', instruction: `15 reps ${DECK}`, id: 33, set: true },
       { exercise: 'Flutter Kicks', instruction: '30 reps, each leg counts one', id: 67, set: true, last: true },
-      { exercise: 'Pull-Ups', instruction: 'One set, as many clean reps as you can', id: 41 },
+      { exercise: 'Pull-Ups', instruction: `One set, as many clean reps as you can, ${AFTER_POOL}`, id: 41 },
     ],
     card11: [
       rounds(4),
       { exercise: 'Swim', instruction: '100 metres', id: 51, set: true },
-      { exercise: 'Push-Ups', instruction: '15 reps on the deck', id: 33, set: true },
+      { exercise: 'Push-Ups', instruction: `15 reps ${DECK}`, id: 33, set: true },
       { exercise: 'Air Squats', instruction: '25 reps', id: 35, set: true },
-      { exercise: 'Crunches', instruction: '25 reps', id: 64, set: true, last: true },
+      { exercise: 'Crunches', instruction: '25 reps, on the towel', id: 64, set: true, last: true },
       { exercise: 'Swim', instruction: '400 metres steady', id: 51 },
-      { exercise: 'Tread Water', instruction: `As in the test: ${WATER_TEST.tread}; then float ${WATER_TEST.float}`, id: 53 },
+      { exercise: 'Tread Water', instruction: `As in the test: ${WATER_TEST.tread}; then float ${WATER_TEST.float}. Then rest at least 2 minutes at the wall before the widths`, id: 53 },
       rounds(3),
-      { exercise: 'Underwater Cross Over', instruction: 'One width underwater, a partner watching from the edge. Calm your breathing at the wall, take one normal breath, never fast breathing; stop at any dizziness', id: 51, set: true },
-      { exercise: 'Swim', instruction: '50 metres easy', id: 51, set: true, last: true },
+      { exercise: 'Underwater Cross Over', instruction: 'One width underwater in the shallow end. Tell the lifeguard first, and have them watch the whole width. Calm your breathing at the wall, take one normal breath, never fast breathing; stop at any dizziness', id: 51, set: true },
+      { exercise: 'Swim', instruction: '50 metres easy, then rest at the wall at least a minute, until your breathing is calm, before the next width', id: 51, set: true, last: true },
       rounds(5),
       { exercise: 'Swim', instruction: '50 metres fast', id: 51, set: true },
-      { exercise: 'Air Squats', instruction: '20 reps on the deck', id: 35, set: true, last: true },
-      { exercise: 'Pull-Ups', instruction: 'One set, as many clean reps as you can', id: 41 },
+      { exercise: 'Air Squats', instruction: `20 reps ${DECK}`, id: 35, set: true, last: true },
+      { exercise: 'Pull-Ups', instruction: `One set, as many clean reps as you can, ${AFTER_POOL}`, id: 41 },
     ],
     extraCard: [
       { exercise: 'Ruck', instruction: false, id: 50 },

@@ -46,6 +46,20 @@ export const WATER_TEST = {
   swim: '500 metres for time, sidestroke or breaststroke',
   tread: '10 minutes, the last 2 with both hands out of the water',
   float: '5 minutes face up, hands still',
+  /**
+   * The app's own target for the swim, beside the PFT's minimum and
+   * full-points marks. The course sets its limit in the joining instructions;
+   * this target leaves time in hand under any limit we know of.
+   */
+  swimTarget: '12:30',
+  /** The pace per 100 metres that gives the target. */
+  swimTargetPer100: '2:30',
+  swimTargetLine: 'the app’s training target is 12:30 or faster (2:30 per 100 metres): a target, not the test’s limit, which your joining instructions give',
+  /** What fails the tread and the float in the test. */
+  treadFails: 'touching the wall, the lane rope or the bottom, or putting a hand back in the water during the hands-out part, fails the tread',
+  floatFails: 'sculling, kicking, or touching the wall or the bottom fails the float: only your breathing moves',
+  /** The rest at the wall between the swim and the tread of a test day. */
+  restBeforeTread: '3–5 minutes',
   /** What "hands out" means, in the words the pages use. */
   handsOut: 'held out of the water, wrists clear of the surface',
   /** The rule for every swim, tread and float of a test day. */
@@ -88,21 +102,32 @@ export const RUCK_LOAD = {
   /** The most a first load may be, as a share of body weight. */
   firstBodyWeightShare: 0.15,
   bodyWeightRule: 'at most 15% of your body weight',
+  /**
+   * Where the 15 % rule stops holding: 45 lb is 15 % of 300 lb, so for
+   * anyone lighter the later loads pass it. The assessment's load is the
+   * same for everyone, so the plan goes past it on purpose, 5 lb at a time.
+   */
+  bodyWeightRuleEnds: 'The 15% rule is for the first load only. Later loads pass it for nearly everyone: 30 lb (14 kg) is 15% of 200 lb (91 kg), and 45 lb (20 kg) is 15% of 300 lb (136 kg). At 130 lb (59 kg), 45 lb is about a third of your weight.',
   /** The most a load may grow in one week. */
   stepPounds: 5,
 } as const
 
 /**
- * The ruck paces: the assessment's, which the long rucks hold; a brisker one
- * for the short rucks of the last building weeks, since the assessment asks
- * for under 3 hours and 15:00 a mile leaves nothing to spare; and the easy
- * pace of the test weeks.
+ * The ruck paces. The limit is the assessment's: 12 miles in 3 hours is
+ * 15:00 a mile, so a ruck at 15:00 fails by any delay at all. Every ruck
+ * that is not easy is walked at the course pace, 14:45, from the first: 12
+ * miles at 14:45 take 2:57. The pace never rises, so it is never one of the
+ * things that change in a week. The rucks just before and after a test are
+ * easy.
  */
 export const RUCK_PACE = {
-  course: '15:00',
-  brisk: '14:30',
+  limit: '15:00',
+  course: '14:45',
   easy: '16:00',
 } as const
+
+/** The assessment rehearsal's time that keeps 12 miles under 3 hours: 10.5 miles at 14:45. */
+export const REHEARSAL_TIME = '2:35'
 
 /** The twelve items of the gear list, with an alternative where one exists. */
 export const GEAR_LIST: readonly { item: string; alternative?: string }[] = [
@@ -113,8 +138,8 @@ export const GEAR_LIST: readonly { item: string; alternative?: string }[] = [
   { item: 'A foam roller', alternative: 'a length of PVC pipe or a firm water bottle' },
   { item: 'A loop resistance band, strong enough to help you through a pull-up', alternative: 'a towel or a belt for the stretches; negatives for the pull-ups' },
   { item: 'A pull-up bar', alternative: 'a playground bar or a sturdy, low tree branch' },
-  { item: 'A 40–60 lb (18–27 kg) sandbag', alternative: 'a duffel bag of bagged sand, or your loaded ruck' },
-  { item: 'A heavy tyre for flips', alternative: 'sandbag or ruck get-ups' },
+  { item: 'A sandbag you can fill from 20 to 60 lb (9–27 kg), never heavier than your ruck load of the week', alternative: 'a duffel bag of bagged sand, or your loaded ruck' },
+  { item: 'A tyre of about 100–150 lb (45–68 kg) for flips, about a metre across, such as a light-truck tyre', alternative: 'sandbag or ruck get-ups' },
   { item: 'Two weights of 35–50 lb (16–23 kg) each for carries', alternative: 'two full water jugs or buckets' },
   { item: 'Swimsuit and goggles, with access to a pool and a lifeguard or a strong swimmer to watch you' },
   { item: 'A watch with a stopwatch and an interval timer' },

@@ -5,7 +5,8 @@ import { buildWeekMap, TEST_WEEKS } from '../buildPlan'
 import { isDescriptionRow, type CardExerciseRow, type DayRecord, type MainItem } from '../records'
 import { buildCards } from './cards'
 import { EXERCISE_TEXTS } from './exerciseTexts'
-import { GEAR_LIST, loadText, ORGANISATION, PFT, PILLARS, RUCK_ASSESSMENT, RUCK_LOAD, RUCK_PACE, WATER_TEST } from './facts'
+import { GEAR_LIST, loadText, ORGANISATION, PFT, PILLARS, REHEARSAL_TIME, RUCK_ASSESSMENT, RUCK_LOAD, RUCK_PACE, WATER_TEST } from './facts'
+import { rowPullUps, runMiles } from './loadTables'
 import { buildWorkoutLists, POST_WORKOUT_INSTRUCTIONS } from './workoutLists'
 import { RUCKS, TEST_FLOAT, TEST_SWIM, TEST_TREAD, WEEK_PLAN, type RuckDose } from './weekPlan'
 
@@ -65,8 +66,13 @@ describe('the water work', () => {
     ['the test day’s summary', () => testDays.map((d) => d.summary), [/rest/i, /drink/i, /lifeguard/i]],
     ['the test day’s swim', () => [TEST_SWIM], [/rest/i]],
     ['the swim guide', () => [EXERCISE_TEXTS[51]], [/never swim, tread water or float alone/i, /lifeguard/i, /strong swimmer/i, /rest at least 20 minutes/i, /drink/i]],
-    ['the underwater width', () => Object.values(cards).flat().filter((r) => !isDescriptionRow(r) && r.exercise === 'Underwater Cross Over').map((r) => (r as CardExerciseRow).instruction as string), [/partner watching from the edge/i, /normal breath/i, /never fast breathing/i, /dizziness/i]],
-    ['the swim guide on underwater work', () => [EXERCISE_TEXTS[51]], [/never alone/i, /partner watching/i, /hyperventilat/i, /first dizziness/i]],
+    ['the underwater width', () => Object.values(cards).flat().filter((r) => !isDescriptionRow(r) && r.exercise === 'Underwater Cross Over').map((r) => (r as CardExerciseRow).instruction as string), [/^One width/, /shallow end/i, /tell the lifeguard first/i, /watch the whole width/i, /normal breath/i, /never fast breathing/i, /dizziness/i]],
+    ['the swim guide on underwater work', () => [EXERCISE_TEXTS[51]], [/never alone/i, /shallow end/i, /tell the lifeguard first/i, /at least 2 minutes at the wall after the float/i, /at least 1 minute between widths/i, /hyperventilat/i, /first dizziness/i]],
+    ['the swim guide before week 1', () => [EXERCISE_TEXTS[51]], [/swim 200 metres without stopping/i, /tread water for 2 minutes/i, /get coached before week 1/i]],
+    ['the swim guide on open water', () => [EXERCISE_TEXTS[51]], [/never swim alone/i, /escort boat or kayak/i, /bright cap/i, /start to shiver/i]],
+    ['the tread guide on what fails the test', () => [EXERCISE_TEXTS[53]], [new RegExp(WATER_TEST.treadFails)]],
+    ['the float guide on what fails the test', () => [EXERCISE_TEXTS[63]], [new RegExp(WATER_TEST.floatFails.replace(/^s/, '[Ss]'))]],
+    ['the tread guide on the test day’s rest', () => [EXERCISE_TEXTS[53]], [new RegExp(`rest ${WATER_TEST.restBeforeTread.replace('–', '&ndash;')} at the wall after the swim`)]],
     ['the tread guide', () => [EXERCISE_TEXTS[53]], [/never tread or float alone/i, /lifeguard or a strong swimmer/i]],
     ['the float guide', () => [EXERCISE_TEXTS[63]], [/never float alone/i, /pool days before the first test/i]],
   ] as const)('%s says what keeps the candidate safe in the water', (_, texts, needs) => {
@@ -108,7 +114,10 @@ describe('the rucks', () => {
     for (const dose of [first.legs, first.long]) expect(dose.pounds).toEqual(RUCK_LOAD.firstPounds)
     expect(RUCK_LOAD.firstPounds).toEqual([20, 25])
     expect(dayOf(0, 2).main.subtitle).toContain(RUCK_LOAD.bodyWeightRule)
-    expect(EXERCISE_TEXTS[50]).toMatch(/never more than about 15% of your body weight/)
+    // The guide and the day give the rule in the same words, and the guide says where it stops holding.
+    expect(EXERCISE_TEXTS[50]).toContain(RUCK_LOAD.bodyWeightRule)
+    expect(EXERCISE_TEXTS[50]).toContain('The 15% rule is for the first load only')
+    expect(RUCK_LOAD.bodyWeightRule).toBe(`at most ${RUCK_LOAD.firstBodyWeightShare * 100}% of your body weight`)
   })
 
   /** Every ruck in the order walked: day 2's legs, then day 6's long ruck, week by week. */
@@ -145,17 +154,22 @@ describe('the rucks', () => {
     }
   })
 
-  it.each(RUCKS.slice(1).map((_, i) => [i + 2, i + 1] as const))('week %i’s longest ruck is at most 15 % longer than any before it', (_, w) => {
+  // The week's load × miles is held to 15 % in loadTables.test.ts; the long
+  // ruck itself goes further only in a week whose load holds, and by no more
+  // than a third.
+  it.each(RUCKS.slice(1).map((_, i) => [i + 2, i + 1] as const))('week %i’s long ruck goes further only at a load already carried, by at most a third', (_, w) => {
     const longestBefore = Math.max(...RUCKS.slice(0, w).map((r) => r.long.miles))
-    expect(RUCKS[w].long.miles).toBeLessThanOrEqual(longestBefore * 1.15 + 1e-9)
+    const heaviestBefore = Math.max(...RUCKS.slice(0, w).flatMap((r) => [heaviest(r.legs), heaviest(r.long)]))
+    if (RUCKS[w].long.miles > longestBefore) expect(Math.max(heaviest(RUCKS[w].legs), heaviest(RUCKS[w].long))).toBeLessThanOrEqual(heaviestBefore)
+    expect(RUCKS[w].long.miles).toBeLessThanOrEqual((longestBefore * 4) / 3 + 1e-9)
   })
 
   it('write every ruck line from the table, and keep the legs of day 2 shorter than the week’s long ruck', () => {
     RUCKS.forEach((r, w) => {
       expect(WEEK_PLAN[w].ruckOut.startsWith(`${r.legs.miles} mile`)).toBe(true)
       expect(WEEK_PLAN[w].ruckOut).toContain(`at ${r.legs.pace} min/mile, ${loadText(r.legs.pounds)}`)
-      expect(WEEK_PLAN[w].ruckBack).toBe(`${r.legs.miles} miles back at ${r.legs.pace} min/mile`)
-      expect(WEEK_PLAN[w].longRuck).toContain(`${r.long.miles} miles at ${r.long.pace} min/mile, ${loadText(r.long.pounds)}`)
+      expect(WEEK_PLAN[w].ruckBack).toBe(`${r.legs.miles} mile${r.legs.miles === 1 ? '' : 's'} back at ${r.legs.pace} min/mile`)
+      expect(WEEK_PLAN[w].longRuck).toContain(`${r.long.miles} mile${r.long.miles === 1 ? '' : 's'} at ${r.long.pace} min/mile, ${loadText(r.long.pounds)}`)
       expect(r.legs.miles).toBeLessThan(r.long.miles)
     })
   })
@@ -165,10 +179,15 @@ describe('the rucks', () => {
     expect(longest.miles * 1.15 + 1e-9).toBeGreaterThanOrEqual(RUCK_ASSESSMENT.miles)
     expect(heaviest(longest)).toBe(RUCK_ASSESSMENT.pounds)
     expect(longest.pace).toBe(RUCK_PACE.course)
-    expect(seconds(RUCK_PACE.course) * RUCK_ASSESSMENT.miles).toBe(RUCK_ASSESSMENT.hours * 3600)
-    // The course pace only just makes the time: some rucks at the full load go faster.
-    const faster = RUCKS.flatMap((r) => [r.legs, r.long]).filter((d) => seconds(d.pace) * RUCK_ASSESSMENT.miles < RUCK_ASSESSMENT.hours * 3600)
-    expect(faster.some((d) => heaviest(d) === RUCK_ASSESSMENT.pounds)).toBe(true)
+    // The limit pace only just makes the time; the course pace leaves time in hand.
+    expect(seconds(RUCK_PACE.limit) * RUCK_ASSESSMENT.miles).toBe(RUCK_ASSESSMENT.hours * 3600)
+    expect(seconds(RUCK_PACE.course) * RUCK_ASSESSMENT.miles).toBeLessThan(RUCK_ASSESSMENT.hours * 3600)
+    // Every ruck that is not easy holds the course pace, and no ruck is walked at the limit.
+    for (const d of RUCKS.flatMap((r) => [r.legs, r.long])) expect([RUCK_PACE.course, RUCK_PACE.easy]).toContain(d.pace)
+    // The rehearsal's time is its distance at the course pace, and that time, held over 12 miles, beats the limit.
+    const rehearsal = seconds(REHEARSAL_TIME) * 60
+    expect(Math.abs(longest.miles * seconds(RUCK_PACE.course) - rehearsal)).toBeLessThan(30)
+    expect((rehearsal / longest.miles) * RUCK_ASSESSMENT.miles).toBeLessThan(RUCK_ASSESSMENT.hours * 3600)
     expect(PILLARS[2]).toContain(`${RUCK_ASSESSMENT.miles} miles with ${loadText(RUCK_ASSESSMENT.pounds)} in under ${RUCK_ASSESSMENT.hours} hours`)
   })
 
@@ -187,7 +206,9 @@ describe('the rucks', () => {
     expect([...named].sort()).toEqual([...paces].sort())
     for (const r of RUCKS) for (const d of [r.legs, r.long]) expect(guide).toContain(`${heaviest(d)} lb`)
     const longest = Math.max(...RUCKS.map((r) => r.long.miles))
-    expect(guide).toContain(`${longest} miles with 45 lb at 15:00 min/mile`)
+    expect(guide).toContain(`${longest} miles with 45 lb at ${RUCK_PACE.course} min/mile`)
+    expect(guide).toContain(`should take ${REHEARSAL_TIME} or less`)
+    expect(guide).toContain(`Slower than ${REHEARSAL_TIME}?`)
     const rehearsal = RUCKS.findIndex((r) => r.longNote === 'the assessment rehearsal')
     expect(guide).toContain(`Week ${rehearsal + 1} is the assessment rehearsal`)
   })
@@ -210,8 +231,11 @@ function roundsAsked(summary: string): number[] {
 }
 
 describe('the days before a test', () => {
+  /** The running of day 1 of a week, every run row added up. */
+  const day1Running = (w: number) => mains(dayOf(w, 1)).filter((m) => m.title === 'Run').reduce((sum, m) => sum + runMiles(String(m.subtitle)), 0)
   it.each(TEST_WEEKS.map((w) => [w + 1, w] as const))('week %i: a shorter easy run and shorter, slower rucks than the week before', (_, w) => {
-    expect(leadingMiles(WEEK_PLAN[w].run)).toBeLessThan(leadingMiles(WEEK_PLAN[w - 1].run))
+    expect(day1Running(w)).toBeLessThan(day1Running(w - 1))
+    expect(WEEK_PLAN[w].run).toMatch(/easy \(you can talk\)$/)
     expect(RUCKS[w].legs.miles).toBeLessThan(RUCKS[w - 1].legs.miles)
     expect(seconds(RUCKS[w].legs.pace)).toBeGreaterThan(seconds(RUCKS[w - 1].legs.pace))
   })
@@ -235,17 +259,7 @@ describe('the days before a test', () => {
 })
 
 /** The pull-ups a row asks for, or undefined for a set that depends on the candidate. */
-function pullUps(instruction: string | false): number | undefined {
-  if (!instruction) return 0
-  const list = /^((?:\d+, )+\d+) reps/.exec(instruction)
-  if (list) return list[1].split(', ').reduce((a, b) => a + Number(b), 0)
-  const sets = /^(\d+) × (\d+) reps/.exec(instruction)
-  if (sets) return Number(sets[1]) * Number(sets[2])
-  const emom = /^(\d+) minutes, (\d+) reps each minute/.exec(instruction)
-  if (emom) return Number(emom[1]) * Number(emom[2])
-  const reps = /^(\d+) reps?\b/.exec(instruction)
-  return reps ? Number(reps[1]) : undefined
-}
+const pullUps = rowPullUps
 
 describe('the pull-ups of the cards', () => {
   it.each(Object.keys(cards))('%s adds up to no more than 30, or says where to stop, and offers a band', (card) => {
@@ -262,7 +276,9 @@ describe('the pull-ups of the cards', () => {
       const n = pullUps(row.instruction)
       if (n === undefined) expect(row.instruction, row.exercise).toMatch(/^One set/)
       else {
-        expect(n, row.exercise).toBeGreaterThan(0)
+        // A row asks for some pull-ups, or says why it asks for none.
+        if (n === 0) expect(row.instruction).toMatch(/^None today: your baseline is tomorrow/)
+        else expect(n, row.exercise).toBeGreaterThan(0)
         total += n * (row.set ? rounds : 1)
       }
       if (typeof row.instruction === 'string' && /30 pull-ups in all at most/.test(row.instruction)) capped = true

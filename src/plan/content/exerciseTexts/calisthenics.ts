@@ -131,11 +131,11 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>2) Pull your shoulders down, away from your ears.</p>
 <p>3) Pull your elbows down towards your ribs until your chin clears the bar.</p>
 <p>4) Lower under control to straight arms before the next rep.</p>
-<p>Repeat for the count on your card; for the chin-ups, turn your palms to face you, hands shoulder-width apart. Pull-ups are the first event of the PFT, scored as dead-hang pull-ups: start every rep from straight arms and do not kick or swing. Your best set is your baseline or your last test. On any day, do no more than 3 times your best set in all, and never more than 30. Past that, leave out the pull-ups and do the rest of the card.</p>
+<p>Repeat for the count on your card; for the chin-ups, turn your palms to face you, hands shoulder-width apart. Pull-ups are the first event of the PFT, scored as dead-hang pull-ups: start every rep from straight arms and do not kick or swing. Your best set is your baseline or your last test. On any day, do no more than 3 times your best set in all, and never more than 30; before your baseline, when you have no best set yet, no more than 15. Band-assisted reps count towards the cap. Past it, leave out the pull-ups and do the rest of the card.</p>
 <p>Band-assisted: loop a resistance band over the bar and under one knee, and use it for every rep you cannot do clean; a thicker band helps more. No band? Do negatives: jump to the top, then lower over 3&ndash;5 seconds. Do not drop into the bottom; if your shoulder or elbow hurts, stop.</p>`,
 
   77: `<p><b>EMOM Pull-Ups</b></p>
-<p>EMOM means every minute on the minute. Start a timer. At the top of each minute, do the number of pull-ups on your card, then rest for what is left of that minute. Keep going for the minutes on your card. If that number is more than half your best set (your baseline or your last test), do half your best, so that the last minutes are as clean as the first. If your last sets slow down or turn into kicks, do the rest band-assisted. If you cannot yet do clean pull-ups, do them all band-assisted, or as negatives. Stop when you reach the day’s cap, 3 times your best set, even if minutes are left.</p>
+<p>EMOM means every minute on the minute. Start a timer. At the top of each minute, do the number of pull-ups on your card, then rest for what is left of that minute. Keep going for the minutes on your card. If that number is more than half your best set (your baseline or your last test), do half your best, so that the last minutes are as clean as the first. If your last sets slow down or turn into kicks, do the rest band-assisted. If you cannot yet do clean pull-ups, do them all band-assisted, or as negatives. Stop when you reach the day’s cap, 3 times your best set and never more than 30, band-assisted reps included, even if minutes are left. Few pools have a bar: on a pool day, do them on the nearest bar after the pool.</p>
 <p><b>Starting Position:</b> Hang from the bar with your palms facing away, hands a little wider than your shoulders, arms straight, feet off the ground, legs still.</p>
 <ol><li>When the minute starts, pull your shoulders down, then pull your elbows to your ribs until your chin clears the bar. Lower under control to straight arms. Repeat for the set number.</li><li>Drop off the bar, shake out your arms and rest until the next minute starts. If your shoulder or elbow hurts, stop the session.</li></ol>`,
 
@@ -237,7 +237,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>Repeat for the count on your card. Pause at the bottom of each rep so you do not swing into the next one: swinging loads your lower back and shoulders.</p>
 <p>To scale it down, raise your knees only to hip height, or do knee tucks lying on your back. If your grip gives out first, drop off and rest. If a shoulder hurts, stop.</p>`,
 
-  66: `<p><b>Starting Position:</b> Use a sandbag of 40&ndash;60 lb (18&ndash;27 kg); start at the light end. Lie flat on your back with the sandbag on your right shoulder, held there with both hands.</p>
+  66: `<p><b>Starting Position:</b> Fill a sandbag to no more than this week’s ruck load: 20&ndash;25 lb (9&ndash;11 kg) in weeks 1 and 2, and 40&ndash;60 lb (18&ndash;27 kg) only once your rucks carry that much. Lie flat on your back with the sandbag on your right shoulder, held there with both hands.</p>
 <p>1) Brace your stomach and hold the bag tight against your shoulder, off your neck.</p>
 <p>2) Roll onto your side and get a knee, then a foot, under you.</p>
 <p>3) Stand up any way you can without dropping the bag, for example from one knee, driving up through your front foot.</p>
@@ -274,7 +274,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>Repeat for the count on your card. Each jump is a full effort, so take a breath and reset between reps.</p>
 <p>Stick every landing: if you fall backwards or your knees cave inward, jump shorter. Land on grass rather than concrete to spare your knees and feet. If a knee hurts, stop.</p>`,
 
-  70: `<p><b>Starting Position:</b> Stand at the tyre as it lies flat, toes close to it, feet a little wider than your shoulders. Squat, hips lower than your shoulders, chest against the tyre, back flat. Grip under its bottom edge, palms up, arms straight.</p>
+  70: `<p><b>Starting Position:</b> Use a tyre of about 100&ndash;150 lb (45&ndash;68 kg), about a metre across, such as a light-truck tyre; one you cannot stand up with your legs alone is too heavy. Stand at the tyre as it lies flat, toes close to it, feet a little wider than your shoulders. Squat, hips lower than your shoulders, chest against the tyre, back flat. Grip under its bottom edge, palms up, arms straight.</p>
 <p>1) Brace your stomach hard.</p>
 <p>2) Drive with your legs, pushing forward and up into the tyre, not back.</p>
 <p>3) As the tyre reaches your waist, step forward and drive one knee into it.</p>

@@ -8,30 +8,31 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p><b>Steady:</b> baseline pace + 1:00; you can say a few words at a time. Each steady run also gives a fixed pace, “no faster than 7:20 min/mile”: the steady pace of a runner at full points. If your baseline pace + 1:00 is faster than that, you already meet it: run at the fixed pace, and keep your legs for the rucks.</p>
 <p><b>Fast:</b> baseline pace − 0:30, for the quarter-mile repeats. In week 1, before you have a baseline, run them hard but even: at a pace you could hold for all four.</p>
 <p><b>Goal pace:</b> baseline pace − 0:20, the pace of the 3-mile time you aim for in the next test. The test minimum, 24:00, is 8:00 min/mile; full points, 19:00, is about 6:20. No run needs to be faster than full points: if your baseline sets a goal pace faster than 6:20, or a fast pace faster than 6:00, run 6:20 or 6:00.</p>
-<p><b>Repeats.</b> The repeats come after the day’s easy run and circuit, so you are warm. Run every repeat at the same pace; the last should be as fast as the first. If one is more than 10 seconds slower than the first, end the set there. Take the full rest the subtitle gives, walking or jogging as it says, and start the next repeat when the time is up, not before.</p>
+<p><b>Repeats.</b> On the repeat days the first run comes before the circuit: an easy mile to warm up, then the repeats while your legs are fresh. The second run, after the circuit, is an easy cool-down. Run every repeat at the same pace; the last should be as fast as the first. If one is more than 10 seconds slower than the first, end the set there. Take the full rest the subtitle gives, walking or jogging as it says.</p>
 <p><b>Water.</b> Drink a glass of water in the hour before you run, and drink to thirst after it. On runs of more than 45 minutes, or in warm weather, carry water and take a few sips every 15 minutes.</p>
 <p><b>Heat.</b> Above about 25 °C, run early or late, in the shade where you can, in light clothing and a cap, and slow down by 30&ndash;60 seconds a mile: the pace on the subtitle is for cool days. Stop, get into the shade and cool down at once if you feel dizzy, sick, confused or cold and clammy, or stop sweating. Heat illness comes on fast; call for help if it does not pass within minutes.</p>
 <p><b>Skin.</b> Wear synthetic socks and shorts that do not rub. Before long runs, put petroleum jelly or an anti-chafe balm on your inner thighs and wherever your clothes rub, and tape or balm on your nipples. Wash and dry chafed skin after the run and keep it dry until it heals.</p>
 <p><b>Shoes and ground.</b> Run in running shoes, never in boots. Replace them after 300&ndash;500 miles, or sooner if the sole is worn through or they feel flat. Run on roads, tracks or smooth paths. Face oncoming traffic where there is no pavement, and wear something bright.</p>
-<p><b>Building up.</b> Run the distances the plan gives and no more. Your easy runs grow from 2 to 4.5 miles and your steady runs from 2.5 to 4.5 miles. Muscles adapt faster than bones and tendons; the plan gives your shins time to catch up. A missed run is not made up: never add it to the next one.</p>
+<p><b>Building up.</b> Run the distances the plan gives and no more. Your running week, the circuit’s jogs included, grows from about 7 miles in week 1 to about 10 in weeks 7 and 9, and never by more than about 15% on your biggest week before; the test weeks are lighter. Muscles adapt faster than bones and tendons; the plan gives your shins time to catch up. A missed run is not made up: never add it to the next one.</p>
 <p><b>Form.</b> Take short, quick steps and land with your foot under your hips, not out in front. Keep your shoulders low and loose and swing your arms forward and back.</p>
-<p><b>Warning signs.</b> Stop and walk home if a pain is sharp, grows as you run, or makes you limp.</p>
+<p><b>Warning signs.</b> Stop and walk home if a pain is sharp, grows as you run, or makes you limp. Stop at once and get help for chest pain, fainting, a racing or irregular heartbeat, or breathlessness far beyond the effort. Severe muscle pain, swelling or weakness with brown or cola-coloured urine in the 1&ndash;3 days after hard training means no training and a doctor that day: see “Stop and get help today” in the Rest guide.</p>
 <p>Shins: a dull ache along the inner edge that fades as you warm up is common; ice it and ease off. A spot on the bone that hurts when you press it with one finger, or pain when you hop, can be a stress fracture. Stop running and see a doctor.</p>
 <p>Knees: pain around or behind the kneecap, or on the outside of the knee, means shorten the next runs and check your shoes. If it lasts more than 3 days, get it checked before you run again.</p>`,
 
   // Ruck
   50: `<h3>What rucking is</h3>
-<p>Rucking is fast walking with a loaded pack. The Ruck Assessment asks for 12 miles with 45 lb (20 kg) in under 3 hours: a little faster than 15:00 min/mile, all the way. Running fitness alone does not prepare you for it: your feet, shins and shoulders need weeks of loaded miles to toughen.</p>
+<p>Rucking is fast walking with a loaded pack. The Ruck Assessment asks for 12 miles with 45 lb (20 kg) in under 3 hours. That is 15:00 a mile, the limit: at 15:00, any stop or slow mile fails. So every ruck that is not easy is walked at 14:45 min/mile, which brings 12 miles home in 2:57. Your feet, shins and shoulders need weeks of loaded miles to toughen; running fitness alone does not give you that.</p>
 <h3>The load</h3>
 <h4>Start light</h4>
-<p>You carry 20&ndash;45 lb (9&ndash;20 kg) over the ten weeks. Your first rucks carry 20&ndash;25 lb (9&ndash;11 kg), and never more than about 15% of your body weight: at 130 lb (59 kg), that is 20 lb (9 kg); if you weigh less, carry less. It will feel light. Your feet, shins and back need the light weeks more than your legs do.</p>
-<p>From there the plan adds 5 lb (2 kg) at a time: 30 lb (14 kg) in week 3, 35 lb (16 kg) in week 5, 40 lb (18 kg) in week 6 and 45 lb in week 8. If you started below 25 lb (11 kg), add 5 lb in each of those weeks and no more, even if you finish the plan short of 45 lb.</p>
+<p>Your first rucks carry 20&ndash;25 lb (9&ndash;11 kg), and at most 15% of your body weight: at 130 lb (59 kg), that is 20 lb (9 kg); if you weigh less, carry less. It will feel light. Your feet, shins and back need the light weeks more than your legs do.</p>
+<p>The plan adds 5 lb (2 kg) a week while the rucks are short: 30 lb (14 kg) in week 3, 35 lb (16 kg) in week 4, 40 lb (18 kg) in week 5 and 45 lb in week 7. If you started below 25 lb (11 kg), add 5 lb in each of those weeks and no more, even if you finish short of 45 lb.</p>
+<p>The 15% rule is for the first load only, and the later loads pass it for nearly everyone: 30 lb is 15% of 200 lb (91 kg), and 45 lb is 15% of 300 lb (136 kg). At 130 lb, 45 lb is about a third of your weight. If you are that light and a new load leaves your back or hips sore the next day, hold it another week.</p>
 <h4>One change at a time</h4>
-<p>No ruck raises more than one thing: the load, the distance or the pace. A new load comes first on a short ruck, the ruck out and back of day 2 or the easy ruck after a test. Only then does a long ruck carry it further.</p>
-<p>The long ruck grows by no more than about 15% a week. If a ruck left you limping or with sore hips or shoulders, repeat that week’s rucks instead of moving on.</p>
+<p>Each week changes one thing. When the load goes up, day 2 carries it first and no ruck that week is longer than before. When the distance goes up, the load stays. The pace stays at 14:45 throughout.</p>
+<p>Add up each week’s load × miles, every ruck together: it grows by no more than about 15% on your biggest week so far. Bones and tendons adapt more slowly than muscles and lungs; raising load and miles together, or either too fast, is how stress fractures and tendon pain start. If a ruck left you limping or with sore hips or shoulders, repeat that week’s rucks instead of moving on.</p>
 <h4>Weigh and pack it</h4>
-<p>Weigh the packed ruck on a bathroom scale before every ruck: weigh yourself, then yourself holding the ruck, and take the difference. Guessed loads are always wrong. Carry your drinking water on top of the load, so the weight stays the same to the end.</p>
-<p>Pack the heavy items high and close to your back, between your shoulder blades: sandbags, water jugs, or a weight plate wrapped in a towel. A load that sits low or far from your back pulls you backwards and strains your lower back. Fill the gaps with clothing so nothing shifts, and put something soft between the load and your back.</p>
+<p>Weigh the packed ruck on a bathroom scale before every ruck: weigh yourself with it and without it, and take the difference. Carry your drinking water on top of the load, so the weight stays the same to the end.</p>
+<p>Pack the heavy items high and close to your back, between your shoulder blades: sandbags, water jugs, or a weight plate wrapped in a towel. A load that sits low or far from your back strains your lower back. Fill the gaps so nothing shifts, with something soft against your back.</p>
 <h3>What to pack</h3>
 <p>Pack the weight, water, a snack, a spare pair of socks, tape and blister plasters, your phone and a light layer for rain. On long rucks add salt or a sports drink.</p>
 <img class="ruck-gear" src="img/movement-images/ruck-gear.png" alt="A loaded ruck and what to pack with it: water, a snack, spare socks, tape and blister plasters, a phone, a light rain layer, and salt or a sports drink">
@@ -39,64 +40,61 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <h4>Hip belt</h4>
 <p>Loosen every strap, put the ruck on and lean forward a little. Close the hip belt over the top of your hip bones and pull it firm. The belt should carry most of the weight.</p>
 <h4>Straps</h4>
-<p>Pull the shoulder straps snug, not tight: they hold the pack against your back, they should not carry it, and you should be able to slide a flat hand under each. Close the sternum strap across your chest, about a hand’s width below your collarbones, so the straps cannot slide out to the edge of your shoulders.</p>
-<p>Pull the load lifters, the short straps from the top of the shoulder straps to the pack, until the pack sits close to your upper back, but not so far that the straps lift off your shoulders. A pack with no hip belt puts all the weight on your shoulders: keep it light, keep the load high, and stop often to shift it.</p>
+<p>Pull the shoulder straps snug, not tight: you should slide a flat hand under each. Close the sternum strap about a hand’s width below your collarbones. Pull the load lifters until the pack sits close to your upper back, but not so far that the straps lift off your shoulders. A pack with no hip belt puts all the weight on your shoulders: keep it light, keep the load high, and stop often to shift it.</p>
 <h3>Boots and socks</h3>
-<p>Fitting: try boots on late in the day, when your feet are largest, in the socks you ruck in. With the boot laced, you should have a thumb’s width between your longest toe and the front, no heel lift when you walk uphill, and no pinch across the widest part of your foot. Laced firm, your toes should still wiggle.</p>
-<p>Ruck in the broken-in boots you will wear on the course. Never take new boots on a long ruck: break them in over 2&ndash;3 weeks with walks of 20&ndash;30 minutes, then short rucks. Wear wool or synthetic socks, never cotton, and carry a spare pair on every ruck.</p>
+<p>Fitting: try boots on late in the day, when your feet are largest, in the socks you ruck in. With the boot laced, you should have a thumb’s width between your longest toe and the front, no heel lift when you walk uphill, and no pinch across the widest part of your foot.</p>
+<p>Ruck in the boots you will wear on the course, broken in before week 1: wear them on walks of 20&ndash;30 minutes, then an hour, for 2&ndash;3 weeks before your first ruck. Never take new boots on a ruck. Wear wool or synthetic socks, never cotton, and carry a spare pair on every ruck.</p>
 <h3>Where to ruck</h3>
-<p>Pick a measured route on firm paths or quiet roads, with few steep downhills at first. Face oncoming traffic where there is no pavement, and wear something bright or reflective at dusk. Tell someone your route and when you will be back, and carry your phone where you can reach it without taking the ruck off.</p>
+<p>Measure your routes before week 1, on firm paths or quiet roads with few steep downhills. Face oncoming traffic where there is no pavement, and wear something bright at dusk. Tell someone your route and when you will be back, and carry your phone where you can reach it.</p>
 <h3>Posture and stride</h3>
-<p>Stand tall and lean forward a little from the ankles, not from the waist. Keep your chin level and your eyes ahead. Take short, quick steps and swing your arms; long strides slow you down and load your shins.</p>
-<p>Uphill, shorten your stride and lean into the hill. Downhill, take short steps with soft knees and let your pace drop; downhill is where knees and shins get hurt.</p>
+<p>Stand tall and lean forward a little from the ankles, not from the waist. Take short, quick steps and swing your arms; long strides slow you down and load your shins. Uphill, shorten your stride and lean into the hill. Downhill, take short steps with soft knees and let your pace drop; downhill is where knees and shins get hurt.</p>
 <h3>Pace</h3>
-<h4>Three paces</h4>
-<p>Most rucks are walked at 15:00 min/mile, the assessment’s pace: one quarter mile every 3:45. The test weeks’ rucks are easy, at 16:00 min/mile.</p>
-<p>12 miles at 15:00 takes exactly 3 hours, with nothing to spare. So day 2’s rucks in weeks 7 and 9 go at 14:30 min/mile, the pace that gives you time in hand. If you cannot hold it without jogging, walk them at 15:00.</p>
-<p>If you cannot yet hold 15:00 without jogging, walk as fast as you can, write down your time, and keep the same load until you can. Pace comes with weeks of walking, not with effort on one day.</p>
-<p>Check your pace every mile, and every quarter mile at first. Start at the target pace, not faster; a fast first mile costs you later. In the assessment, aim for 14:30–14:45 a mile: at 14:45 you finish in 2:57. If you fall behind, walk faster with quicker steps before you do anything else.</p>
+<h4>One pace</h4>
+<p>Walk every ruck that is not easy at 14:45 min/mile: a quarter mile every 3:41. The short rucks before each test, and the long ruck after the first, are easy, at 16:00 min/mile. Check your pace every mile, every quarter mile at first, and start at the target pace, not faster.</p>
+<p>If you cannot yet hold 14:45 without jogging, walk as fast as you can with quicker, shorter steps, write down your time, and keep the same load until you can. Pace comes with weeks of walking, not with effort on one day.</p>
+<p>The rehearsal in week 9, 10.5 miles, should take 2:35 or less: that pace brings 12 miles home in under 3 hours. Slower than 2:35? Add no load. After week 10, repeat the week-9 rucks each week until 10.5 miles takes 2:35, and if the course is less than 3 weeks off, ask for a later course date.</p>
 <h4>The shuffle</h4>
-<p>Shuffle only if walking fast will not win the time back: a short, low jog of 30&ndash;60 seconds, then walk again. Never shuffle downhill. Running with a load hammers your knees and shins.</p>
+<p>In the assessment, if you fall behind, walk faster with quicker steps first. Shuffle only if that will not win the time back: a short, low jog of 30&ndash;60 seconds, then walk again. Never shuffle downhill.</p>
 <h3>Water and food</h3>
-<p>Eat a meal with carbohydrate 2&ndash;3 hours before a long ruck and drink a glass of water before you start. On the way, drink 0.5&ndash;0.75 litres an hour, more in the heat, in small sips every 15&ndash;20 minutes, but no more than 1 litre an hour. On rucks longer than 2 hours, eat a small snack every hour and take salt or a sports drink.</p>
-<p>Above about 25 °C, ruck early or late, carry more water and let your pace drop.</p>
+<p>Eat a meal with carbohydrate 2&ndash;3 hours before a long ruck. On the way, drink 0.5&ndash;0.75 litres an hour, more in the heat, in small sips every 15&ndash;20 minutes, but no more than 1 litre an hour. On rucks longer than 2 hours, eat a small snack every hour and take salt or a sports drink. Above about 25 °C, ruck early or late and let your pace drop.</p>
 <h3>Your feet</h3>
 <h4>Before</h4>
 <p>Trim your toenails straight across two days before. Tape any spot that blistered before: smooth tape, no wrinkles, with rounded corners. Put anti-chafe balm where the straps and the belt rub.</p>
 <h4>On the way</h4>
-<p>Stop the moment you feel a hot spot, a warm, rubbing patch. Take off the boot, dry the skin and tape it: two minutes now saves a blister that ends the ruck. Change into dry socks halfway on rucks of 5 miles or more, or whenever your socks are wet.</p>
+<p>Stop the moment you feel a hot spot, a warm, rubbing patch. Take off the boot, dry the skin and tape it. Change into dry socks halfway on rucks of 5 miles or more, or whenever your socks are wet.</p>
 <h3>Through the ten weeks</h3>
-<p>Week 1: 1.5 miles out and back, then 5 miles, with 20&ndash;25 lb at 15:00 min/mile. Week 2: 5.75 miles. Week 3: 30 lb on day 2, then 6.5 miles with it. Week 4: 2 miles out and back, and 7.25 miles. Week 5: 35 lb on day 2, then 8.25 miles. Week 6, a test week: short, easy rucks before the test, and 3 easy miles after it to take up 40 lb. Week 7: day 2 at 14:30, then 9.25 miles. Week 8, a test week, ends with 3 easy miles at 45 lb. Week 9 is the assessment rehearsal: 10.5 miles with 45 lb at 15:00 min/mile, in your course boots, socks and kit. Week 10 holds the final test and 3 easy miles.</p>
+<p>Week 1: 2.5 miles out and back on day 2, and 4 miles, with 20&ndash;25 lb. Week 2: 5.25 miles. Weeks 3, 4 and 5: 30, 35 and 40 lb, day 2 at 2 miles each way and the long ruck no longer than 4.75 miles. Week 6, a test week: short, easy rucks before the test and 6.75 easy miles the day after it. Week 7: 45 lb, 5.75 miles. Week 8: 8 miles the day after the test, at 14:45 like every long ruck from week 7. Week 9 is the assessment rehearsal: 10.5 miles with 45 lb at 14:45 min/mile, in your course boots, socks and kit. Week 10 holds the final test and 3 short miles.</p>
 <h3>After week 10</h3>
-<p>The plan stops at 10.5 miles, one step of about 15% short of the assessment’s 12.</p>
-<p>Course within 2 weeks of week 10: keep your rucks short and easy, as in week 10. Further off: go on as in week 9, with one long ruck a week of 9&ndash;10.5 miles at 45 lb and 15:00. Walk the full 12 miles once, no later than 3 weeks before the course, and keep the last week short and easy.</p>
+<p>The assessment’s 12 miles are one step beyond the rehearsal. Course within 2 weeks: keep your rucks short and easy, as in week 10. Further off: one long ruck a week of 9&ndash;10.5 miles at 45 lb and 14:45, and one short one. Walk the full 12 miles once, no later than 3 weeks before the course, and keep the last week short and easy.</p>
 <h3>When to stop</h3>
 <p>Stop, take the ruck off and rest if you feel sharp pain in a foot, shin, knee or hip. Pain on the top of the foot or on one spot of the shin can be a stress fracture: end the ruck and see a doctor.</p>
-<p>If your hands go numb or tingle, the straps are pressing on nerves. Take the ruck off, shake out your arms, loosen the shoulder straps and put more weight on the hip belt. If the feeling does not come back within a few minutes, end the ruck and get it checked.</p>
-<p>If you feel dizzy, sick or confused, or get a headache in the heat, stop at once. Get into shade, cool down, sip water and call for help if it does not pass quickly.</p>
+<p>If your hands go numb or tingle, the straps are pressing on nerves. Take the ruck off, loosen the shoulder straps and put more weight on the hip belt. If the feeling does not come back within a few minutes, end the ruck and get it checked.</p>
+<p>If you feel dizzy, sick or confused, or get a headache in the heat, stop at once, get into shade and call for help if it does not pass quickly. Chest pain, fainting, a racing heartbeat, or severe muscle pain with brown or cola-coloured urine in the days after: see “Stop and get help today” in the Rest guide.</p>
 <h3>Afterwards</h3>
-<p>Within 30 minutes, take off your boots and do the feet and gear check. Drink, and eat a meal with protein and carbohydrate. Walk for 5&ndash;10 minutes, then stretch and roll your calves, thighs, hips and upper back. The day after a long ruck is a rest day; keep it that way.</p>
+<p>Within 30 minutes, take off your boots and do the feet and gear check. Drink, eat a meal with protein and carbohydrate, walk for 5&ndash;10 minutes, then stretch and roll. The day after a long ruck is a rest day; keep it that way.</p>
 <p>Sore muscles for a day or two are normal. Pain in one spot that is worse the next morning is not: rest it, and see a doctor if it is no better in 2&ndash;3 days.</p>`,
 
   // Swim
-  51: `<h3>Strokes</h3>
+  51: `<h3>Before week 1</h3>
+<p>Day 4 of week 1 takes you into deep water. First, in the shallow end with a lifeguard watching, swim 200 metres without stopping, any stroke, and tread water for 2 minutes. If you cannot do both, get coached before week 1: a few swimming lessons now are worth more than any session of this plan.</p>
+<h3>Strokes</h3>
 <p>The test swim is 500 metres of sidestroke or breaststroke. Both let you breathe freely and hold a pace for a long time. Practise them in every session.</p>
-<p>Sidestroke: lie on your side, lower arm stretched ahead, upper arm along your thigh, the side of your head resting on the water with your mouth and nose clear. Pull the lower arm down towards your chest as the upper hand slides up to meet it. Then reach the lower arm forward again as the upper arm pushes back down to your thigh, and scissor kick at the same moment. Glide, legs together, until you slow.</p>
+<p>Sidestroke: lie on your side, lower arm stretched ahead, upper arm along your thigh, the side of your head resting on the water with your mouth and nose clear. Pull the lower arm down towards your chest as the upper hand slides up to meet it. Then reach the lower arm forward again as the upper arm pushes back down to your thigh, and scissor kick at the same moment: top leg forward, bottom leg back, then squeeze them together. Glide, legs together, until you slow.</p>
 <p>Breaststroke: from a glide with your arms straight ahead, sweep your hands apart, then round and in under your chest, and breathe as your head rises. Shoot the hands forward again as you kick: heels up towards your seat, feet turned out, then push back and squeeze your legs together. Glide with your arms straight. Pull, breathe, kick, glide.</p>
 <p>Freestyle (front crawl) is the fastest stroke and builds the most fitness. Use it for some of your repeats, but swim the test strokes most.</p>
 <h3>Breathing</h3>
-<p>Breathe out steadily while your face is in the water. Then you only need to breathe in when your mouth clears the surface.</p>
-<p>In freestyle, breathe every 2 or 3 strokes: turn your head to the side, one goggle in the water, and breathe in quickly.</p>
-<h3>Pacing the repeats</h3>
-<p>Your swims grow from 300 metres easy to 1,200 metres (3 × 400 metres). Swim every repeat at the same pace and time each one. If the last is much slower than the first, start slower next time.</p>
-<p>Rest at the wall for the time the subtitle gives. Slow your breathing while you rest.</p>
+<p>Breathe out steadily while your face is in the water. Then you only need to breathe in when your mouth clears the surface. In freestyle, breathe every 2 or 3 strokes: turn your head to the side, one goggle in the water, and breathe in.</p>
+<h3>Pacing</h3>
+<p>Your swims grow from 300 metres easy to 1,200 metres, with two long swims without stopping late in the plan: 800 metres in week 7 and 1,000 metres in week 9, longer than the test’s 500. Swim every repeat at the same pace and time each one. If the last is much slower than the first, start slower next time. Rest at the wall for the time the subtitle gives, and slow your breathing while you rest.</p>
 <p>Count your lengths: in a 25-metre pool, 100 metres is 4 lengths. A swim row of a pool circuit that gives no distance is one length.</p>
-<p>For the 500 metres for time, swim the first 100 metres a little easier than feels right, then hold the pace.</p>
+<p>For the 500 metres for time, the app’s training target is 12:30 or faster, 2:30 per 100 metres: a target, not the test’s limit, which your joining instructions give. Swim the first 100 metres a little easier than feels right, then hold 2:30 per 100.</p>
 <h3>Safety in the pool</h3>
 <p>Never swim, tread water or float alone. Swim where a lifeguard is on duty, or with a strong swimmer on the deck who watches you the whole time, not a phone.</p>
-<p>After a hard run, as on a test day or your baseline day, do not go straight into deep water. Rest at least 20 minutes, drink, and wait until your breathing is calm and your legs have stopped shaking. Tell the lifeguard or your partner what you are about to do: a timed swim, then treading and floating.</p>
-<p>Underwater widths (the Underwater Cross Over): never alone, and never as a breath-hold game. Have a partner watching you from the edge for the whole width. Rest at the wall until your breathing is calm, then take one normal breath and go under; never breathe fast and deep first. Hyperventilating does not give you more air: it can make you black out under water without warning. Come up the moment you want air, and stop underwater work for the day at the first dizziness, tingling or blurred vision.</p>
-<p>Get out and rest if you feel dizzy, cold or short of breath. If you get a cramp, roll onto your back, stretch the muscle and make for the wall.</p>`,
+<p>After a hard run, as on a test day or your baseline day, do not go straight into deep water. Rest at least 20 minutes, drink, and wait until your breathing is calm and your legs have stopped shaking. Tell the lifeguard or your partner what you are about to do. On a test day, rest 3&ndash;5 minutes at the wall between the swim and the tread.</p>
+<p>Underwater widths (the Underwater Cross Over): never alone, and never as a breath-hold game. Swim them in the shallow end, one width at a time. Tell the lifeguard first and have them watch the whole width. Rest at least 2 minutes at the wall after the float, and at least 1 minute between widths, until your breathing is calm; then take one normal breath and go under. Never breathe fast and deep first: hyperventilating does not give you more air, and it can make you black out under water without warning. Come up the moment you want air, and stop underwater work for the day at the first dizziness, tingling or blurred vision.</p>
+<p>Get out and rest if you feel dizzy, cold or short of breath. If you get a cramp, roll onto your back, stretch the muscle and make for the wall.</p>
+<h3>Open water and clothes</h3>
+<p>The course will put you in open water; train there only once the pool work is easy. Never swim alone: have an escort boat or kayak beside you and someone on shore who knows your plan. Wear a bright cap. Enter cold water slowly and float for the first minute while the gasp passes. Stay near the shore, and get out as soon as you start to shiver. Once, in the pool and with the lifeguard’s leave, swim 50 metres and tread 2 minutes in a shirt and trousers, to learn how clothes drag.</p>`,
 
   // Rest
   52: `<h3>Why you rest</h3>
@@ -107,6 +105,9 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p>Eat three full meals with protein, carbohydrate and vegetables: rice, potatoes, pasta or oats refill the fuel your legs burned. Drink water through the day until your urine is pale.</p>
 <h3>Light movement</h3>
 <p>Walk for 20&ndash;30 minutes at an easy pace. Then do the day’s band stretches and roller work, as their lists give. You should feel better after, not tired.</p>
+<h3>Stop and get help today</h3>
+<p>Severe muscle pain, swelling or weakness, far worse than normal soreness, with brown, red or cola-coloured urine, 1&ndash;3 days after hard training: stop training and see a doctor that day. It can be exertional rhabdomyolysis, muscle breaking down faster than the kidneys can clear it. Do not just drink more and wait. The high-rep circuits, the EMOM pull-ups and the first weeks of burpees and knees to elbows are where it can start.</p>
+<p>Chest pain or pressure, fainting, a racing or irregular heartbeat, or breathlessness far beyond the effort: stop at once, during training or after, and call emergency help. Do not train again until a doctor has seen you.</p>
 <h3>A niggle</h3>
 <p>Use the day to check your body. A niggle is a small ache that is there before you train. Note where it is and how bad it is, from 0 to 10.</p>
 <p>If it is better tomorrow, train as planned. If it is the same, ease off: shorten or slow the session, or swap a run for a swim. If it is worse, sharp or swollen, or makes you limp, stop training that part and see a doctor or a physiotherapist.</p>
@@ -115,25 +116,32 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p>Missed 3&ndash;6 days: repeat the last full week you did, then go on. Missed a week or more: go back two weeks, and carry the ruck load of that week, not the one you stopped at. If that moves a test day, move the test with it.</p>
 <h3>When you are ill</h3>
 <p>A cold above the neck (runny nose, sore throat) and no fever: walk, stretch and roll only, until it clears. Fever, aching muscles, a chest cough, vomiting or diarrhoea: no training at all, and drink plenty.</p>
-<p>Start again 2 days after the fever has gone, with easy runs and short, light rucks for 2&ndash;3 days, then go on as after a missed day. See a doctor if you have chest pain or get short of breath, or if a fever lasts more than 3 days.</p>
+<p>Start again 2 days after the fever has gone, with easy runs and short, light rucks for 2&ndash;3 days, then go on as after a missed day. See a doctor if a fever lasts more than 3 days.</p>
 <h3>Before a test</h3>
 <p>The day before: rest, eat your normal meals with plenty of carbohydrate, drink through the day and go to bed on time. Lay out your kit: running shoes, watch, swimsuit, goggles, towel, water and a snack.</p>
 <p>The morning: eat a light breakfast you know well 2&ndash;3 hours before the start, such as oats, toast or a banana, and drink about 0.5 litres of water. Nothing new on a test day: no new food, shoes or kit.</p>
 <p>Warm up in the 20 minutes before the first event: movement prep, 5 minutes of easy jogging, then 2&ndash;3 easy pull-ups and 10 slow crunches. Keep warm between events.</p>
-<p>The timing: pull-ups, 5 minutes’ rest, 2-minute crunches, 5 minutes’ rest, the 3-mile run. Then rest at least 20 minutes, drink and eat a little before the swim, the tread and the float, with a lifeguard or a strong swimmer on deck.</p>
-<p>The pacing: pull-ups at a steady rhythm, with a breath at the bottom of each; crunches at your test pace from the first second, counting each minute, rather than a sprint that dies in the second minute; the run’s first mile at goal pace, not faster.</p>`,
+<p>The timing: pull-ups, 5 minutes’ rest, 2-minute crunches, 5 minutes’ rest, the 3-mile run. Then rest at least 20 minutes, drink and eat a little before the swim. Rest 3&ndash;5 minutes at the wall before the tread, then float, with a lifeguard or a strong swimmer on deck.</p>
+<p>The pacing: pull-ups at a steady rhythm, with a breath at the bottom of each; crunches at your test pace from the first second, counting each minute, rather than a sprint that dies in the second minute; the run’s first mile at goal pace, not faster.</p>
+<h3>After a test</h3>
+<p>Below a minimum after the first test, on day 40? Keep to the plan, and change only what the event needs: below 8 pull-ups, end each circuit day with 3 slow negatives, within the day’s cap; below 60 crunches, add 2 minutes of crunches at test pace to day 5; over 24:00 for the run, hold your repeats at goal pace and add no miles.</p>
+<p>Still below a minimum after the second test, on day 54, by 2 or more pull-ups, 10 or more crunches, or a minute or more on the run: the last two weeks will not close that gap. Ask for a later course date and repeat weeks 7 to 10 first.</p>
+<h3>After day 70</h3>
+<p>Course within 2 weeks: keep to week 10’s light week, then rest the last 2 days. Further off: repeat week 9 each week, with the Ruck guide’s long rucks, and a test every 3 weeks, and make the last week before the course as light as week 10.</p>`,
 
   // Tread
   53: `<h3>Position</h3>
 <p>Tread upright in water too deep to stand, within reach of the wall. Keep your head back and your chin at the waterline. Breathe steadily; do not hold your breath.</p>
 <h3>The kicks</h3>
 <p>Eggbeater: sit as if on a chair, knees apart. Circle each lower leg in turn, one clockwise, the other anticlockwise, so one foot is always pushing down. It gives steady lift with no bobbing. Learn this one.</p>
-<p>Scissor kick: one leg forward, one back; sweep them together slowly, then open them again. It is easier to learn but bobs more. Switch between the two kicks to rest your legs.</p>
+<p>Scissor kick: right leg forward, left leg back, knees slightly bent; sweep them together slowly, then open them again. Put the other leg forward now and then to rest it. It is easier to learn but bobs more. Switch between the two kicks to rest your legs.</p>
 <h3>Hands</h3>
 <p>Scull at chest height: palms flat, sweep them out and in, in a small flat figure of eight. Keep the movements small and slow.</p>
 <p>Hands out means held out of the water, wrists clear of the surface, for the whole time the row gives.</p>
 <p>One hand out: on the rows “Tread w/ Left Hand Out” and “Tread w/ Right Hand Out”, hold that one hand out of the water and scull with the other.</p>
 <p>Both hands out: hold both hands out of the water and let your legs do all the work. Kick a little harder and lean back slightly. The test asks for 10 minutes, the last 2 with both hands out of the water.</p>
+<h3>What fails the test</h3>
+<p>In the test, touching the wall, the lane rope or the bottom, or putting a hand back in the water during the hands-out part, fails the tread. Train for that from week 5: when a row gives both hands out, keep them out to the end of it.</p>
 <h3>Building up to the test</h3>
 <p>The pool days build you to the full test before the first one: in week 1, short treads with one hand out; in week 2, 5 minutes with the last 30 seconds both hands out; in week 3, 7 minutes with the last minute both hands out; in week 4, 8 minutes with the last 90 seconds both hands out; in week 5, the test itself, 10 minutes with the last 2 both hands out.</p>
 <p>If you cannot yet hold a row’s time, tread what you can, rest a hand on the wall for a few breaths, and go on until the time is up. Next time, rest less.</p>
@@ -141,7 +149,7 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p>The treads of the pool days end with a float, face up: 30 seconds after each round in week 1, then 2, 3 and 4 minutes, and the test’s 5 minutes, hands still, in week 5. Roll onto your back, ears in the water, hips up, and keep your lungs mostly full. Scull gently beside your hips at first and use less each session until your hands stay still.</p>
 <p>Until you float calmly, swim to water where you can stand before each float. The Float guide, on the test days, tells more.</p>
 <h3>Safety</h3>
-<p>Never tread or float alone: a lifeguard or a strong swimmer watches you from the deck the whole time. If you tire or cramp, take the wall or roll onto your back and float.</p>`,
+<p>Never tread or float alone: a lifeguard or a strong swimmer watches you from the deck the whole time. On a test day, rest 3&ndash;5 minutes at the wall after the swim before you start the tread. If you tire or cramp, take the wall or roll onto your back and float.</p>`,
 
   // Assess feet/gear
   57: `<h3>Your feet</h3>
@@ -162,17 +170,17 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
   // PFT
   62: `<p><b>The PFT is three events, in this order: pull-ups, 2-minute crunches and a 3-mile run.</b></p>
 <p>Pull-ups: as many dead-hang pull-ups as you can, no time limit, feet off the ground; 8 is the minimum, 15 or more earns full points. Crunches: as many Drevan crunches as you can in 2 minutes; 60 is the minimum, 90 or more earns full points. Hold your test pace from the first second, such as 35 a minute for 70, instead of sprinting the first minute. Rest 5 minutes between events.</p>
-<p>The 3-mile run is for time on a flat course: 24:00 is the minimum, 19:00 or faster earns full points. Pace it evenly: 8:00 min/mile meets the minimum, about 6:20 min/mile earns full points. Run the first mile at goal pace, not faster, and push only in the last half mile. Then rest at least 20 minutes and drink before the water test. The food, warm-up and timing of a test day are under “Before a test” in the Rest guide.</p>
+<p>The 3-mile run is for time on a flat course: 24:00 is the minimum, 19:00 or faster earns full points. Pace it evenly: 8:00 min/mile meets the minimum, about 6:20 min/mile earns full points. Run the first mile at goal pace, not faster, and push only in the last half mile. Then rest at least 20 minutes and drink before the water test. The food, warm-up and timing of a test day are under “Before a test” in the Rest guide, and what to change if you are below a minimum under “After a test”.</p>
 <p><b>Read more about preparing for the test on the page below:</b></p>`,
 
   // Float
   63: `<p>The test asks you to float face up for 5 minutes with your hands still. You practise it after the treads of the pool days before the first test, building from 30 seconds to the full 5 minutes. Never float alone: a lifeguard or a strong swimmer watches you from the deck.</p>
+<p>In the test, sculling, kicking, or touching the wall or the bottom fails the float: only your breathing moves. Practise it that way from week 5.</p>
 <p>Learn it where you can stand: until you float calmly, move to the shallow end after each tread before you float. Then float where the tread ends, in deep water, as in the test.</p>
 <p>Lie back with your ears in the water and look straight up. Push your hips up towards the surface. Let your arms rest out to the sides at shoulder height.</p>
-<p>Your lungs are your buoyancy. Keep them mostly full: breathe in deeply, then breathe out and in again quickly, so your lungs are never empty for long. Keep breathing; do not hold your breath.</p>
+<p>Your lungs are your buoyancy. Keep them mostly full: after a deep breath in, let out only a short breath and take the next one in straight away, so your lungs are never empty for long. Breathe slowly, at your normal rate, never fast; do not hold your breath.</p>
 <p>Your legs will sink a little, and more if you are lean and muscular. Let them hang, bend your knees slightly, and move your arms above your head to bring your legs up.</p>
-<p>Relax. Tension makes you sink. Keep your face still and your chin slightly up.</p>
-<p>If you start to sink, scull with small movements of your hands beside your hips. Use less sculling each session until you can float without it; in the test your hands stay still.</p>
+<p>Relax. Tension makes you sink. Keep your face still and your chin slightly up. If you start to sink in training, scull with small movements of your hands beside your hips, and use less sculling each session until you need none.</p>
 <p>On a test day the float comes straight after the tread. Roll onto your back, take a few slow breaths, then go still.</p>
 <p>If water splashes over your face, breathe out gently through your nose. If you feel panic, roll over and take the wall, or call to the person watching you.</p>`,
 }

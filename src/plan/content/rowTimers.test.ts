@@ -9,14 +9,14 @@ import { daysOf } from '../fitnessService'
 import type { TimerPlan } from '../timer'
 import { CARD_ROW_TIMERS, cardRowTimer, MAIN_ITEM_TIMERS, mainItemTimer } from './rowTimers'
 
-/** The lengths of time a row's words name, in seconds: "30 seconds", "2 minutes", "2:00 minutes", "the last 2", "the last minute". Paces ("15:00 min/mile", "baseline − 0:30") are not lengths of time. */
+/** The lengths of time a row's words name, in seconds: "30 seconds", "2 minutes", "2:00 minutes", "the last 2", "the last minute", "a minute". Paces ("15:00 min/mile", "baseline − 0:30") are not lengths of time. */
 function durationsIn(words: string): number[] {
   const found: number[] = []
   for (const m of words.matchAll(/(\d+):(\d\d) minutes?/g)) found.push(Number(m[1]) * 60 + Number(m[2]))
   for (const m of words.matchAll(/(?<![:\d])(\d+) (seconds?|minutes?)(?!\/)/g)) found.push(Number(m[1]) * (m[2].startsWith('s') ? 1 : 60))
   for (const m of words.matchAll(/(\d+)(?: minutes)?[’']s? rest/g)) found.push(Number(m[1]) * 60)
   for (const m of words.matchAll(/the last (\d+)(?! seconds)/g)) found.push(Number(m[1]) * 60)
-  if (/the last minute/.test(words)) found.push(60)
+  if (/the last minute|\ba minute\b/.test(words)) found.push(60)
   return found
 }
 

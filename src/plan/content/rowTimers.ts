@@ -42,12 +42,14 @@ export const CARD_ROW_TIMERS: Readonly<Record<string, Readonly<Record<number, Ti
       { label: 'Right hand out', seconds: 30 },
       { label: 'Float face up', seconds: 30 },
     ]),
-    14: rest(60, 'Rest between sets'),
   },
   card8: { 6: treadThenFloat(270, 30, 120), 11: everyMinute(10) },
   card9: { 6: treadThenFloat(360, 60, 180), 10: rest(30, 'Rest between steps') },
   card10: { 7: treadThenFloat(60, 0), 8: effort('Left hand out', 45), 9: effort('Right hand out', 45), 10: treadThenFloat(390, 90, 240) },
-  card11: { 6: treadThenFloat(480, 120, 300) },
+  card11: {
+    6: plan('Tread, float and rest', [...treadThenFloat(480, 120, 300).parts, { label: 'Rest at the wall', seconds: 120 }]),
+    9: rest(60, 'Rest at the wall'),
+  },
 }
 
 type DayTimers = Partial<Record<MainName, TimerPlan>>
@@ -56,19 +58,19 @@ const testDay: DayTimers = { main2: rest(20 * 60, 'Rest before the swim'), main3
 
 /** By day id, then the main item. */
 export const MAIN_ITEM_TIMERS: Readonly<Record<number, DayTimers>> = {
-  1: { main2: rest(120, 'Walk between repeats') },
+  1: { main: rest(120, 'Walk between repeats') },
   5: { main: effort('Crunches', 120), main2: rest(20 * 60, 'Rest before the swim') },
   12: { main2: rest(30, 'Rest between swims') },
-  15: { main2: rest(90, 'Walk between repeats') },
+  15: { main: rest(90, 'Walk between repeats') },
   19: { main2: rest(30, 'Rest between swims') },
   26: { main2: rest(45, 'Rest between swims') },
-  29: { main2: rest(120, 'Jog between repeats') },
+  29: { main: rest(120, 'Jog between repeats') },
   33: { main2: rest(120, 'Rest after the 500') },
   40: testDay,
-  43: { main2: rest(90, 'Walk between repeats') },
+  43: { main: rest(90, 'Walk between repeats') },
   47: { main2: rest(30, 'Rest between swims') },
   54: testDay,
-  57: { main2: rest(180, 'Jog between repeats') },
+  57: { main: rest(180, 'Jog between repeats') },
   61: { main2: rest(60, 'Rest between swims') },
   68: testDay,
 }

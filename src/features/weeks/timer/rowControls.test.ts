@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { countdown, startTimer } from '../../../plan/timer'
+import { DAY_COUNT } from '../../../plan/calendar'
+import { MAIN_ITEM_TIMERS } from '../../../plan/content/rowTimers'
+import { MAIN_ITEMS } from '../../../plan/dayProgress'
 import { createRowControls } from './rowControls'
+import { timerButtonName } from './timerWords'
 import type { TimerPorts } from './timerPorts'
 import { KEPT_TIMER_KEY } from './timerStore'
 
@@ -29,10 +33,16 @@ describe('the timer button on a row', () => {
     expect(button?.text).toBe(text)
   })
 
-  it('a main item has one where its day times it, and none elsewhere', () => {
-    expect(createRowControls(ports(), 1).mainItem('main2', 'Run')?.name).toBe('Start a 2:00 timer: Walk between repeats')
-    expect(createRowControls(ports(), 1).mainItem('main', 'Run')).toBeUndefined()
-    expect(createRowControls(ports(), 2).mainItem('main2', 'Run')).toBeUndefined()
+  it('a main item has one where the table times it on its day, and none elsewhere', () => {
+    for (const [day, items] of Object.entries(MAIN_ITEM_TIMERS)) {
+      const rows = createRowControls(ports(), Number(day))
+      for (const item of MAIN_ITEMS) {
+        const timer = items[item]
+        expect(rows.mainItem(item, 'Run')?.name, `day ${day} ${item}`).toBe(timer && timerButtonName(timer))
+      }
+    }
+    const untimed = Array.from({ length: DAY_COUNT }, (_, i) => i + 1).find((id) => !(id in MAIN_ITEM_TIMERS)) as number
+    expect(MAIN_ITEMS.map((item) => createRowControls(ports(), untimed).mainItem(item, 'Run'))).toEqual(MAIN_ITEMS.map(() => undefined))
   })
 
   it('a screen without the phone’s services shows no timers', () => {

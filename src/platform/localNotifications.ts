@@ -14,6 +14,7 @@ import { Capacitor } from '@capacitor/core'
 import { LocalNotifications } from '@capacitor/local-notifications'
 import type { NotificationPort, Permission } from '../features/reminder/reminderService'
 import { createBrowserReminders } from './browserReminder'
+import { isTimerNotice } from './notificationIds'
 
 const native = () => Capacitor.isNativePlatform()
 
@@ -112,13 +113,19 @@ export function createNotificationPort(): NotificationPort {
     async cancelAll() {
       if (!native()) return browserReminders().cancelAll()
       await warm
-      const { notifications } = await LocalNotifications.getPending()
+      // The reminder's own: a row timer's notifications are the timer's to cancel.
+      const notifications = (await LocalNotifications.getPending()).notifications.filter(({ id }) => !isTimerNotice(id))
       if (notifications.length > 0) await LocalNotifications.cancel({ notifications: notifications.map(({ id }) => ({ id })) })
     },
     onTap(handler) {
       if (!native()) return browserReminders().onTap(handler)
       const previous = tapHandle
-      tapHandle = warm.then(() => LocalNotifications.addListener('localNotificationActionPerformed', () => handler()))
+      // A tap on a row timer's notification only brings the app back; it is not the reminder's.
+      tapHandle = warm.then(() =>
+        LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+          if (!isTimerNotice(action.notification.id)) handler()
+        }),
+      )
       void previous?.then((h) => h.remove()).catch(() => undefined)
     },
   }

@@ -11,9 +11,10 @@ import { Capacitor } from '@capacitor/core'
 import { Haptics } from '@capacitor/haptics'
 import { LocalNotifications } from '@capacitor/local-notifications'
 import type { TimerAlertsPort, TimerEndNotice } from '../features/weeks/timer/timerPorts'
+import { TIMER_NOTICE_IDS } from './notificationIds'
 
-/** The first id of a timer's notifications: one per step, the step's index added. */
-export const TIMER_NOTICE_IDS = 7100
+export { TIMER_NOTICE_IDS }
+
 const MAX_STEPS = 100
 
 const native = () => Capacitor.isNativePlatform()

@@ -32,6 +32,12 @@ export const LATER_KEYS = {
   roundCounts: 'roundCounts',
 } as const
 
+/** This device's own preferences: never in a backup (they belong to the phone, not the plan); a reset clears them. */
+export const SETTING_KEYS = {
+  /** "true" when a timed row is ticked as its timer ends; absent or anything else, off. */
+  timerTicksRow: 'timerTicksRow',
+} as const
+
 export type StoredKey =
   | (typeof STORED_KEYS)[keyof typeof STORED_KEYS]
   | (typeof RECOVERY_KEYS)[keyof typeof RECOVERY_KEYS]

@@ -6,12 +6,13 @@
 // ends", is stored with the app's other values, off until turned on.
 
 import { readTimer, isTimerState, type TimerState } from '../../../plan/timer'
+import { SETTING_KEYS } from '../../../storage/keys'
 import type { TimerKeepStore, TimerPorts } from './timerPorts'
 
 /** Under this key in the tab's session storage (not the app's store: it lives as long as the page). */
 export const KEPT_TIMER_KEY = 'queldon.runningTimer'
 /** The setting's key in the app's store: a preference of this phone, not part of the plan, so not in backups. */
-export const AUTO_TICK_KEY = 'timerTicksRow'
+export const AUTO_TICK_KEY = SETTING_KEYS.timerTicksRow
 
 export interface KeptTimer {
   dayId: number

@@ -37,7 +37,7 @@ export function buildCards(): CardMap {
       { exercise: 'Front Plank', instruction: 'Hold 30 seconds', id: 31, set: true },
       { exercise: 'Side Plank', instruction: 'Hold 20 seconds each side', id: 32, set: true },
       { exercise: 'Knees to Elbow', instruction: '8 reps', id: 65, set: true },
-      { exercise: 'Sandbag Get-Ups', instruction: '2 on each shoulder, alternating, the bag no heavier than this week’s ruck load', id: 66, set: true },
+      { exercise: 'Sandbag Get-Ups', instruction: '2 on each shoulder, alternating, the bag at this week’s ruck load, no heavier', id: 66, set: true },
       { exercise: 'Flutter Kicks', instruction: '20 reps, each leg counts one', id: 67, set: true, last: true },
       REST,
       { exercise: 'Crunches', instruction: '2 minutes at your test pace, not all-out', id: 64 },

@@ -237,7 +237,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>Repeat for the count on your card. Pause at the bottom of each rep so you do not swing into the next one: swinging loads your lower back and shoulders.</p>
 <p>To scale it down, raise your knees only to hip height, or do knee tucks lying on your back. If your grip gives out first, drop off and rest. If a shoulder hurts, stop.</p>`,
 
-  66: `<p><b>Starting Position:</b> Fill a sandbag to no more than this week’s ruck load: 20&ndash;25 lb (9&ndash;11 kg) in weeks 1 and 2, and 40&ndash;60 lb (18&ndash;27 kg) only once your rucks carry that much. Lie flat on your back with the sandbag on your right shoulder, held there with both hands.</p>
+  66: `<p><b>Starting Position:</b> Fill a sandbag to this week’s ruck load, no heavier: 20&ndash;25 lb (9&ndash;11 kg) in week 1, 35 lb (16 kg) in week 4 and 45 lb (20 kg) from week 7, the load on the week’s Ruck rows. Lie flat on your back with the sandbag on your right shoulder, held there with both hands.</p>
 <p>1) Brace your stomach and hold the bag tight against your shoulder, off your neck.</p>
 <p>2) Roll onto your side and get a knee, then a foot, under you.</p>
 <p>3) Stand up any way you can without dropping the bag, for example from one knee, driving up through your front foot.</p>
@@ -274,7 +274,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>Repeat for the count on your card. Each jump is a full effort, so take a breath and reset between reps.</p>
 <p>Stick every landing: if you fall backwards or your knees cave inward, jump shorter. Land on grass rather than concrete to spare your knees and feet. If a knee hurts, stop.</p>`,
 
-  70: `<p><b>Starting Position:</b> Use a tyre of about 100&ndash;150 lb (45&ndash;68 kg), about a metre across, such as a light-truck tyre; one you cannot stand up with your legs alone is too heavy. Stand at the tyre as it lies flat, toes close to it, feet a little wider than your shoulders. Squat, hips lower than your shoulders, chest against the tyre, back flat. Grip under its bottom edge, palms up, arms straight.</p>
+  70: `<p><b>Starting Position:</b> Use a tyre of about 100&ndash;150 lb (45&ndash;68 kg), about a metre across, such as a lorry or small tractor tyre (a car or light-truck tyre is far lighter); one you cannot stand up with your legs alone is too heavy. Stand at the tyre as it lies flat, toes close to it, feet a little wider than your shoulders. Squat, hips lower than your shoulders, chest against the tyre, back flat. Grip under its bottom edge, palms up, arms straight.</p>
 <p>1) Brace your stomach hard.</p>
 <p>2) Drive with your legs, pushing forward and up into the tyre, not back.</p>
 <p>3) As the tyre reaches your waist, step forward and drive one knee into it.</p>

@@ -24,26 +24,27 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p>Rucking is fast walking with a loaded pack. The Ruck Assessment asks for 12 miles with 45 lb (20 kg) in under 3 hours. That is 15:00 a mile, the limit: at 15:00, any stop or slow mile fails. So every ruck that is not easy is walked at 14:45 min/mile, which brings 12 miles home in 2:57. Your feet, shins and shoulders need weeks of loaded miles to toughen; running fitness alone does not give you that.</p>
 <h3>The load</h3>
 <h4>Start light</h4>
-<p>Your first rucks carry 20&ndash;25 lb (9&ndash;11 kg), and at most 15% of your body weight: at 130 lb (59 kg), that is 20 lb (9 kg); if you weigh less, carry less. It will feel light. Your feet, shins and back need the light weeks more than your legs do.</p>
+<p>Your first rucks carry 20&ndash;25 lb (9&ndash;11 kg), and at most 15% of your body weight: at 130 lb (59 kg), that is 20 lb (9 kg); if you weigh less, carry less. It will feel light: your feet, shins and back need it so.</p>
 <p>The plan adds 5 lb (2 kg) a week while the rucks are short: 30 lb (14 kg) in week 3, 35 lb (16 kg) in week 4, 40 lb (18 kg) in week 5 and 45 lb in week 7. If you started below 25 lb (11 kg), add 5 lb in each of those weeks and no more, even if you finish short of 45 lb.</p>
 <p>The 15% rule is for the first load only, and the later loads pass it for nearly everyone: 30 lb is 15% of 200 lb (91 kg), and 45 lb is 15% of 300 lb (136 kg). At 130 lb, 45 lb is about a third of your weight. If you are that light and a new load leaves your back or hips sore the next day, hold it another week.</p>
 <h4>One change at a time</h4>
 <p>Each week changes one thing. When the load goes up, day 2 carries it first and no ruck that week is longer than before. When the distance goes up, the load stays. The pace stays at 14:45 throughout.</p>
 <p>Add up each week’s load × miles, every ruck together: it grows by no more than about 15% on your biggest week so far. Bones and tendons adapt more slowly than muscles and lungs; raising load and miles together, or either too fast, is how stress fractures and tendon pain start. If a ruck left you limping or with sore hips or shoulders, repeat that week’s rucks instead of moving on.</p>
+<p>The long ruck grows in bigger steps, a quarter to a third on your longest before, in weeks 2, 6, 8 and 9: it grows only while the load holds, and the short day-2 rucks keep those weeks inside the 15%. If a new longest ruck leaves you limping or sore in one spot, walk the next at the distance before it.</p>
 <h4>Weigh and pack it</h4>
 <p>Weigh the packed ruck on a bathroom scale before every ruck: weigh yourself with it and without it, and take the difference. Carry your drinking water on top of the load, so the weight stays the same to the end.</p>
 <p>Pack the heavy items high and close to your back, between your shoulder blades: sandbags, water jugs, or a weight plate wrapped in a towel. A load that sits low or far from your back strains your lower back. Fill the gaps so nothing shifts, with something soft against your back.</p>
 <h3>What to pack</h3>
 <p>Pack the weight, water, a snack, a spare pair of socks, tape and blister plasters, your phone and a light layer for rain. On long rucks add salt or a sports drink.</p>
-<img class="ruck-gear" src="img/movement-images/ruck-gear.png" alt="A loaded ruck and what to pack with it: water, a snack, spare socks, tape and blister plasters, a phone, a light rain layer, and salt or a sports drink">
+<img class="ruck-gear" src="img/movement-images/ruck-gear.png" alt="A loaded ruck and what to pack with it, as listed above">
 <h3>Fitting the pack</h3>
 <h4>Hip belt</h4>
 <p>Loosen every strap, put the ruck on and lean forward a little. Close the hip belt over the top of your hip bones and pull it firm. The belt should carry most of the weight.</p>
 <h4>Straps</h4>
-<p>Pull the shoulder straps snug, not tight: you should slide a flat hand under each. Close the sternum strap about a hand’s width below your collarbones. Pull the load lifters until the pack sits close to your upper back, but not so far that the straps lift off your shoulders. A pack with no hip belt puts all the weight on your shoulders: keep it light, keep the load high, and stop often to shift it.</p>
+<p>Pull the shoulder straps snug, not tight: you should slide a flat hand under each. Close the sternum strap about a hand’s width below your collarbones. Pull the load lifters until the pack sits close to your upper back, but not so far that the straps lift off your shoulders. With no hip belt, the weight is all on your shoulders: keep it light and high, and stop often to shift it.</p>
 <h3>Boots and socks</h3>
 <p>Fitting: try boots on late in the day, when your feet are largest, in the socks you ruck in. With the boot laced, you should have a thumb’s width between your longest toe and the front, no heel lift when you walk uphill, and no pinch across the widest part of your foot.</p>
-<p>Ruck in the boots you will wear on the course, broken in before week 1: wear them on walks of 20&ndash;30 minutes, then an hour, for 2&ndash;3 weeks before your first ruck. Never take new boots on a ruck. Wear wool or synthetic socks, never cotton, and carry a spare pair on every ruck.</p>
+<p>Ruck in the boots you will wear on the course, broken in before week 1: wear them on walks of 20&ndash;30 minutes, then an hour, for 2&ndash;3 weeks before your first ruck. Wear wool or synthetic socks, never cotton, and carry a spare pair on every ruck.</p>
 <h3>Where to ruck</h3>
 <p>Measure your routes before week 1, on firm paths or quiet roads with few steep downhills. Face oncoming traffic where there is no pavement, and wear something bright at dusk. Tell someone your route and when you will be back, and carry your phone where you can reach it.</p>
 <h3>Posture and stride</h3>
@@ -51,8 +52,9 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <h3>Pace</h3>
 <h4>One pace</h4>
 <p>Walk every ruck that is not easy at 14:45 min/mile: a quarter mile every 3:41. The short rucks before each test, and the long ruck after the first, are easy, at 16:00 min/mile. Check your pace every mile, every quarter mile at first, and start at the target pace, not faster.</p>
+<p>The long rucks of weeks 6 and 8 come the day after a test, on tired legs: start at the pace, not faster.</p>
 <p>If you cannot yet hold 14:45 without jogging, walk as fast as you can with quicker, shorter steps, write down your time, and keep the same load until you can. Pace comes with weeks of walking, not with effort on one day.</p>
-<p>The rehearsal in week 9, 10.5 miles, should take 2:35 or less: that pace brings 12 miles home in under 3 hours. Slower than 2:35? Add no load. After week 10, repeat the week-9 rucks each week until 10.5 miles takes 2:35, and if the course is less than 3 weeks off, ask for a later course date.</p>
+<p>The rehearsal in week 9, 10.5 miles, should take 2:35 or less: that pace brings 12 miles home in under 3 hours. Slower than 2:35? After week 10, repeat the week-9 rucks each week until 10.5 miles takes 2:35, and if the course is less than 3 weeks off, ask for a later course date.</p>
 <h4>The shuffle</h4>
 <p>In the assessment, if you fall behind, walk faster with quicker steps first. Shuffle only if that will not win the time back: a short, low jog of 30&ndash;60 seconds, then walk again. Never shuffle downhill.</p>
 <h3>Water and food</h3>
@@ -63,13 +65,13 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <h4>On the way</h4>
 <p>Stop the moment you feel a hot spot, a warm, rubbing patch. Take off the boot, dry the skin and tape it. Change into dry socks halfway on rucks of 5 miles or more, or whenever your socks are wet.</p>
 <h3>Through the ten weeks</h3>
-<p>Week 1: 2.5 miles out and back on day 2, and 4 miles, with 20&ndash;25 lb. Week 2: 5.25 miles. Weeks 3, 4 and 5: 30, 35 and 40 lb, day 2 at 2 miles each way and the long ruck no longer than 4.75 miles. Week 6, a test week: short, easy rucks before the test and 6.75 easy miles the day after it. Week 7: 45 lb, 5.75 miles. Week 8: 8 miles the day after the test, at 14:45 like every long ruck from week 7. Week 9 is the assessment rehearsal: 10.5 miles with 45 lb at 14:45 min/mile, in your course boots, socks and kit. Week 10 holds the final test and 3 short miles.</p>
+<p>Week 1: 2.5 miles out and back on day 2, and 4 miles, with 20&ndash;25 lb. Week 2: 5.25 miles. Weeks 3&ndash;5: 30, 35 and 40 lb, the long ruck no longer than 4.75 miles. Week 6: easy rucks around the test, 6.75 miles after it. Week 7: 45 lb, 5.75 miles. Week 8: 8 miles after the test. Week 9 is the assessment rehearsal: 10.5 miles with 45 lb at 14:45 min/mile, in course kit. Week 10: the final test and 3 short miles.</p>
 <h3>After week 10</h3>
 <p>The assessment’s 12 miles are one step beyond the rehearsal. Course within 2 weeks: keep your rucks short and easy, as in week 10. Further off: one long ruck a week of 9&ndash;10.5 miles at 45 lb and 14:45, and one short one. Walk the full 12 miles once, no later than 3 weeks before the course, and keep the last week short and easy.</p>
 <h3>When to stop</h3>
 <p>Stop, take the ruck off and rest if you feel sharp pain in a foot, shin, knee or hip. Pain on the top of the foot or on one spot of the shin can be a stress fracture: end the ruck and see a doctor.</p>
 <p>If your hands go numb or tingle, the straps are pressing on nerves. Take the ruck off, loosen the shoulder straps and put more weight on the hip belt. If the feeling does not come back within a few minutes, end the ruck and get it checked.</p>
-<p>If you feel dizzy, sick or confused, or get a headache in the heat, stop at once, get into shade and call for help if it does not pass quickly. Chest pain, fainting, a racing heartbeat, or severe muscle pain with brown or cola-coloured urine in the days after: see “Stop and get help today” in the Rest guide.</p>
+<p>Dizzy, sick, confused or a headache in the heat: stop, get into shade and call for help if it does not pass quickly. Chest pain, fainting, a racing heartbeat, or severe muscle pain with brown or cola-coloured urine in the days after: see “Stop and get help today” in the Rest guide.</p>
 <h3>Afterwards</h3>
 <p>Within 30 minutes, take off your boots and do the feet and gear check. Drink, eat a meal with protein and carbohydrate, walk for 5&ndash;10 minutes, then stretch and roll. The day after a long ruck is a rest day; keep it that way.</p>
 <p>Sore muscles for a day or two are normal. Pain in one spot that is worse the next morning is not: rest it, and see a doctor if it is no better in 2&ndash;3 days.</p>`,
@@ -125,9 +127,9 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p>The pacing: pull-ups at a steady rhythm, with a breath at the bottom of each; crunches at your test pace from the first second, counting each minute, rather than a sprint that dies in the second minute; the run’s first mile at goal pace, not faster.</p>
 <h3>After a test</h3>
 <p>Below a minimum after the first test, on day 40? Keep to the plan, and change only what the event needs: below 8 pull-ups, end each circuit day with 3 slow negatives, within the day’s cap; below 60 crunches, add 2 minutes of crunches at test pace to day 5; over 24:00 for the run, hold your repeats at goal pace and add no miles.</p>
-<p>Still below a minimum after the second test, on day 54, by 2 or more pull-ups, 10 or more crunches, or a minute or more on the run: the last two weeks will not close that gap. Ask for a later course date and repeat weeks 7 to 10 first.</p>
+<p>Still below a minimum after the second test, on day 54, by 2 or more pull-ups, 10 or more crunches, or a minute or more on the run: the last two weeks will not close that gap. Ask for a later course date and repeat weeks 7 to 10 first. Closer than that: keep the changes above to the end of the plan, and retest on day 68.</p>
 <h3>After day 70</h3>
-<p>Course within 2 weeks: keep to week 10’s light week, then rest the last 2 days. Further off: repeat week 9 each week, with the Ruck guide’s long rucks, and a test every 3 weeks, and make the last week before the course as light as week 10.</p>`,
+<p>Course within 2 weeks: keep to week 10’s light week, then rest the last 2 days. Further off: repeat week 9 with the Ruck guide’s long rucks, and make every third week a test week like week 8, lighter, with the test on day 5. Make the last week before the course as light as week 10.</p>`,
 
   // Tread
   53: `<h3>Position</h3>

@@ -89,7 +89,7 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <h3>Pacing</h3>
 <p>Your swims grow from 300 metres easy to 1,200 metres, with two long swims without stopping late in the plan: 800 metres in week 7 and 1,000 metres in week 9, longer than the test’s 500. Swim every repeat at the same pace and time each one. If the last is much slower than the first, start slower next time. Rest at the wall for the time the subtitle gives, and slow your breathing while you rest.</p>
 <p>Count your lengths: in a 25-metre pool, 100 metres is 4 lengths. A swim row of a pool circuit that gives no distance is one length.</p>
-<p>For the 500 metres for time, the app’s training target is 12:30 or faster, 2:30 per 100 metres: a target, not the test’s limit, which your joining instructions give. Swim the first 100 metres a little easier than feels right, then hold 2:30 per 100.</p>
+<p>For the 500 metres for time, the app’s training target is 12:30 or faster, 2:30 per 100 metres: a target, not the test’s limit, which your joining instructions give. Swim the first 100 metres at 2:30, no faster, even though it feels easy, then hold 2:30 for each 100 after it; a fast first length costs you more at the end than it saves.</p>
 <h3>Safety in the pool</h3>
 <p>Never swim, tread water or float alone. Swim where a lifeguard is on duty, or with a strong swimmer on the deck who watches you the whole time, not a phone.</p>
 <p>After a hard run, as on a test day or your baseline day, do not go straight into deep water. Rest at least 20 minutes, drink, and wait until your breathing is calm and your legs have stopped shaking. Tell the lifeguard or your partner what you are about to do. On a test day, rest 3&ndash;5 minutes at the wall between the swim and the tread.</p>

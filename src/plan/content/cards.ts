@@ -40,7 +40,7 @@ export function buildCards(): CardMap {
       { exercise: 'Sandbag Get-Ups', instruction: '2 on each shoulder, alternating, the bag at this week’s ruck load, no heavier', id: 66, set: true },
       { exercise: 'Flutter Kicks', instruction: '20 reps, each leg counts one', id: 67, set: true, last: true },
       REST,
-      { exercise: 'Crunches', instruction: '2 minutes at your test pace, not all-out', id: 64 },
+      { exercise: 'Crunches', instruction: '2 minutes at your test pace, not all-out; before your baseline, a pace you could hold for the whole 2 minutes', id: 64 },
     ],
     card2: [
       rounds(2),

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { checkedScoreBook, checkScoreForm, eventsBehind, eventTrend, formOf, isSoundScoreBook, noScores, SCORE_DAYS, SCORE_MESSAGES, timeText, type ScoreBook, type ScoreForm } from './scores'
+import { checkScoreForm, formOf, SCORE_MESSAGES, type ScoreForm } from './scoreForm'
+import { checkedScoreBook, isSoundScoreBook, noScores, SCORE_DAYS, timeText, type ScoreBook } from './scores'
+import { eventsBehind, eventTrend } from './scoreTrend'
 
 const EMPTY: ScoreForm = { pullUps: '', crunches: '', run: '', swim: '', tread: '', float: '' }
 

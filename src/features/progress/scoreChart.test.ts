@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { eventTrend, noScores, SCORE_DAYS, type ScoreBook, type TrendEvent } from '../../plan/scores'
+import { noScores, SCORE_DAYS, type ScoreBook } from '../../plan/scores'
+import { eventTrend, type TrendEvent } from '../../plan/scoreTrend'
 import { trendChart, type ChartBox } from './scoreChart'
 
 const BOX: ChartBox = { width: 300, height: 100, left: 20, right: 40, top: 10, bottom: 10 }

@@ -3,7 +3,8 @@
 // target) sits up and down. Better is always up, so a time that drops climbs
 // the chart like a count that grows. Pure, so the screen only draws it.
 
-import { isShort, timeText, type EventTrend } from '../../plan/scores'
+import { timeText } from '../../plan/scores'
+import { isShort, type EventTrend } from '../../plan/scoreTrend'
 
 export interface ChartBox {
   width: number

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { EXERCISE_TEXTS } from '../../plan/content/exerciseTexts'
-import { eventsBehind, eventTrend, noScores, TREND_EVENTS, type ScoreBook, type TrendEvent } from '../../plan/scores'
+import { noScores, type ScoreBook } from '../../plan/scores'
+import { eventsBehind, eventTrend, TREND_EVENTS, type TrendEvent } from '../../plan/scoreTrend'
 import { behindLine, EVENT_GUIDES, guideLinkWords, guideTitle, SLOT_NAMES } from './scoreTrendWords'
 
 describe('the guide each event points to', () => {

@@ -6,7 +6,8 @@
 // goal pace, the swim's pacing).
 
 import { EXERCISE_CATALOGUE } from '../../plan/content/exerciseCatalogue'
-import { SCORE_DAYS, type EventTrend, type TrendEvent } from '../../plan/scores'
+import { SCORE_DAYS } from '../../plan/scores'
+import { type EventTrend, type TrendEvent } from '../../plan/scoreTrend'
 import { valueText } from './scoreChart'
 
 export const TREND_WORDS = {

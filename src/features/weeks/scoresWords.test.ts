@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { checkScoreForm, noScores, SCORE_DAYS, type TestScores } from '../../plan/scores'
+import { checkScoreForm } from '../../plan/scoreForm'
+import { noScores, SCORE_DAYS, type TestScores } from '../../plan/scores'
 import { scoreDayName, scoresSummary, scoresTitle, SCORES_WORDS, typedTime } from './scoresWords'
 
 describe('a time as typed on the scores screen', () => {

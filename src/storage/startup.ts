@@ -12,7 +12,7 @@
 import type { PlanHolder } from '../plan/planHolder'
 import { ROW_VERSIONS, moveWeekMapTicks, type RowVersion } from '../plan/rowVersions'
 import { isWhole } from '../plan/valueChecks'
-import { applyBackup, checkBackup, createBackup, type Backup } from './backup'
+import type { Backup } from './backup'
 import { keepDamagedWeeks } from './damagedProgress'
 import { storeInitialState } from './initialState'
 import { RECOVERY_KEYS, STORED_KEYS } from './keys'
@@ -117,6 +117,8 @@ export async function loadStoredState({ holder, store, strings, session, splash,
 
   // A restore cut off part way: its backup is applied again and stored whole, before anything else.
   if (restoring !== undefined && restoring !== null && restoring !== UNAVAILABLE) {
+    // Rare, so its code is fetched only when it is needed.
+    const { applyBackup, checkBackup } = await import('./backup')
     const check = checkBackup(restoring, holder, versions)
     if (check.ok) {
       session.unreadableProgress = undefined
@@ -134,6 +136,7 @@ export async function loadStoredState({ holder, store, strings, session, splash,
   }
   if (from !== today && !unreadable && storedWeeks !== UNAVAILABLE) {
     // Ticks moved onto today's rows and the version they are now on go together, or not at all.
+    const { createBackup } = await import('./backup')
     await storeWholeProgress(store, holder, createBackup(holder, new Date(), '', today), undefined, today)
     session.ready = true
     return

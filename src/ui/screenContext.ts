@@ -18,6 +18,11 @@ export function provideScreen(context: ScreenContext): void {
   provide(SCREEN, context)
 }
 
+/** The screen drawing this component, or nothing outside the stage (the start-up picture is drawn at build time). */
+export function useOptionalScreen(): ScreenContext | undefined {
+  return inject(SCREEN, undefined)
+}
+
 export function useScreen(): ScreenContext {
   const context = inject(SCREEN)
   if (!context) throw new Error('A screen was drawn outside the stage')

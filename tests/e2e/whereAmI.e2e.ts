@@ -209,9 +209,9 @@ test.describe('finishing a day', () => {
     await prompt.click()
     await shownPage(page).getByRole('textbox', { name: NOTES_WORDS.notes }).fill('Easy walk, good stretch.')
     await shownPage(page).getByRole('button', { name: NOTES_WORDS.done }).click()
-    await expect(shownPage(page).getByText(DAY_WORDS.finished)).toBeVisible()
+    await expect(shownPage(page).locator('.today-count')).toHaveText(DAY_WORDS.finished)
     await expect(shownPage(page).locator('.today').getByRole('img', { name: 'Complete' })).toBeVisible()
-    await expect(shownPage(page).locator('.day-banner.is-filling')).toHaveCount(1)
+    await expect(shownPage(page).locator('.today-count.is-filling')).toHaveCount(1)
     await expect(shownPage(page).getByText(DAY_WORDS.notePrompt)).toHaveCount(0)
     await expect.poll(() => page.evaluate(() => (window as unknown as { __taps: unknown[] }).__taps.length)).toBe(1)
     // A finished day is neither skipped nor offered the skip.
@@ -219,8 +219,8 @@ test.describe('finishing a day', () => {
 
     // Opened again, it is done, with no moment played.
     await relaunch(page, '/tab/week/0/3')
-    await expect(shownPage(page).getByText(DAY_WORDS.finished)).toBeVisible()
-    await expect(shownPage(page).locator('.day-banner.is-filling')).toHaveCount(0)
+    await expect(shownPage(page).locator('.today-count')).toHaveText(DAY_WORDS.finished)
+    await expect(shownPage(page).locator('.today-count.is-filling')).toHaveCount(0)
   })
 })
 
@@ -230,8 +230,19 @@ test.describe('finishing a day by its last tick', () => {
     await openApp(page, '/tab/week/0/7')
     await writeNote(page, 'Walked the dog, long stretch.')
     await expect(shownPage(page).getByText(DAY_WORDS.notePrompt)).toHaveCount(0)
+    // The rows stay where they are as the day is finished and unfinished: nothing moves under the thumb.
+    const rowTop = () =>
+      shownPage(page)
+        .locator('.app-row')
+        .first()
+        .evaluate((el) => {
+          const body = el.closest('.screen-body') as HTMLElement
+          return el.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop
+        })
+    const before = await rowTop()
     await tickEverything(page)
-    await expect(shownPage(page).locator('.day-banner.is-filling')).toContainText(DAY_WORDS.finished)
+    await expect(shownPage(page).locator('.today-count.is-filling')).toContainText(DAY_WORDS.finished)
+    expect(await rowTop()).toBe(before)
     await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
     await expect(card(page)).toHaveAccessibleName('Continue: Week 2, Day 1')
   })

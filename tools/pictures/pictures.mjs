@@ -158,20 +158,28 @@ pic('frog-squats', (() => {
 // elbow dropped down inside the front foot; solid, the chest turned and the
 // left arm reaching straight up, the eyes on the hand.
 pic('worlds-greatest-stretch', (() => {
-  const hand = [150, HAND_Y]
-  const torso = 116
-  const shoulder = [hand[0] - 2, HAND_Y + LEN.uarm + LEN.farm - 3]
-  const hip = add(shoulder, dir(torso), -(LEN.torsoLow + LEN.torsoUp))
-  const base = { torso, footN: 90, footF: 52 }
-  const legs = { legN: { to: [200, ANKLE_Y] }, legF: { to: [hip[0] - 300, 38] }, armF: { to: hand } }
-  const order = ['legF', 'neck', 'torso', 'head', 'legN', 'armF', 'armN']
+  // A deep lunge: the front shin upright over the ankle and the thigh level,
+  // the knee bent at a right angle; the back leg long behind, on the ball of
+  // the foot, the knee off the floor. The chest leans low over the front
+  // thigh, the shoulder over the floor hand, the floor arm straight.
+  const ankle = [170, ANKLE_Y]
+  const hip = [ankle[0] - LEN.thigh + 6, ANKLE_Y + LEN.shin + 4]
+  const trunk = LEN.torsoLow + LEN.torsoUp
+  const torso = Math.acos(-(HAND_Y + LEN.uarm + LEN.farm - 8 - hip[1]) / trunk) / (Math.PI / 180)
+  const shoulder = add(hip, dir(torso), trunk)
+  // The hand by the toes of the front foot: it shows just past them, and the
+  // arm just in front of the shin, which stays in front of it.
+  const hand = [shoulder[0] + 36, HAND_Y]
+  const base = { torso, footN: 90, footF: 62 }
+  const legs = { legN: { to: ankle }, legF: { to: [hip[0] - 296, 34] }, armF: { to: hand } }
+  const order = ['legF', 'armF', 'neck', 'torso', 'head', 'legN', 'armN']
   return {
     mirror: 'x',
     figs: [
-      { ghost: true, hip, order: ['legF', 'armF', 'neck', 'torso', 'head', 'armN', 'legN'], a: { ...base, head: 108, uarmN: 14, farmN: -24 }, reach: legs },
-      { hip, order, a: { ...base, head: 158, uarmN: 178, farmN: 179 }, reach: legs },
+      { ghost: true, hip, order, a: { ...base, head: 104, uarmN: 8, farmN: -30 }, reach: legs },
+      { hip, order, a: { ...base, head: 160, uarmN: 178, farmN: 179 }, reach: legs },
     ],
-    arrows: [{ arc: [j(1, 'shoulder'), 200, -58, 72], trim: [0, 6] }],
+    arrows: [{ arc: [j(1, 'shoulder'), 190, -50, 72], trim: [0, 6] }],
   }
 })())
 
@@ -375,25 +383,32 @@ pic('triceps-band', {
   arrows: [{ from: j(0, 'handF', 80, 40), to: j(0, 'handF', 80, -80) }],
 })
 
-// Sleeper stretch: lying on the right side, head on a folded towel, knees
-// bent, seen from in front of the chest, a little from above and from the
-// side of the feet (so the bent knees show). Seen from above, the upper
-// (left) limbs are the near, light ones. The right arm lies out in front at
-// shoulder height, the elbow at a right angle: the forearm first points at
-// the ceiling (faded), then the left hand on the wrist presses it down
-// towards the floor on the side of the feet.
+// Sleeper stretch: lying on the right side, shoulder over shoulder and hip
+// over hip, head on a folded towel, knees bent; seen from in front of the
+// chest, a little from above and from the side of the head, so the bent
+// knees and the right upper arm, out in front at shoulder height, show. The
+// elbow at a right angle: the forearm first points at the ceiling
+// (faded), then the left hand on the wrist presses it down towards the floor
+// on the side of the feet (solid). The arrow runs round the elbow along the
+// forearm's path, from up to down.
 pic('rotator-cuff', (() => {
   const start = sleeperStretch({ press: 0 })
   const end = sleeperStretch({ press: 1 })
   return {
-    mat: { w: 760 },
     figs: [
       { joints: start, ghost: true, opaque: true },
-      { joints: end },
+      // The pressing hand under the lower forearm, which stays in view.
+      { joints: end, order: ['legF', 'legN', 'neck', 'torso', 'head', 'armN', 'armF'] },
     ],
-    sequence: [[1, ['legF', 'legN', 'neck', 'torso', 'head']], [0, ['armF']], [1, ['armF', 'armN']]],
-    equip: [{ type: 'custom', draw: (sc, J) => sc.smooth(J[1].towel, '#3a3d44') }],
-    arrows: [{ arc: [j(1, 'elbowF'), 112, 96, -28], trim: [14, 4] }],
+    sequence: [[1, ['legF', 'legN', 'neck', 'torso', 'head']], [0, ['armF']], [1, ['armN', 'armF']]],
+    equip: [{
+      type: 'custom',
+      draw: (sc, J) => {
+        sc.smooth(J[1].towel, '#3a3d44')
+        sc.smooth(J[1].towelTop, '#474b54')
+      },
+    }],
+    arrows: [{ pts: end.pressArc(), trim: [10, 4] }],
   }
 })())
 

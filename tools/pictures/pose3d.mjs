@@ -102,45 +102,67 @@ export function turningLunge({ turn, phi = 30, hipY = 178, x = 0, arms = 'straig
   return J
 }
 
+/** Convex outline of projected points (for a box seen from an angle). */
+function hull(pts) {
+  const p = pts.slice().sort((a, b) => a[0] - b[0] || a[1] - b[1])
+  const cross = (o, a, b) => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0])
+  const half = (list) => {
+    const h = []
+    for (const q of list) {
+      while (h.length >= 2 && cross(h[h.length - 2], h[h.length - 1], q) <= 0) h.pop()
+      h.push(q)
+    }
+    h.pop()
+    return h
+  }
+  return [...half(p), ...half(p.slice().reverse())]
+}
+
 /**
- * Sleeper stretch: lying on the right side, knees bent, seen from in front
- * of the chest, a little from above (elev degrees) and from the side of the
- * feet (phi degrees), so that the bent knees, the upper arm held out in front
- * at shoulder height and the forearm turning on it all show. Axes: x towards
- * the feet, y up, z the way the chest faces. From above, the upper (left)
- * side is the near one: N. press: 0 the forearm pointing at the ceiling, 1
- * pressed down towards the floor on the side of the feet. `towel` is the
- * outline of the folded towel under the head, as drawn.
+ * Sleeper stretch: lying on the right side, shoulder over shoulder and hip
+ * over hip, knees bent, seen from in front of the chest, a little from above
+ * (elev degrees) and turned phi degrees towards the head, so that the bent
+ * knees and the lower upper arm, out in front at shoulder height, show, and
+ * the forearm turns on it across the picture. Axes: x towards the feet, y
+ * up, z the way the chest faces. The upper (left) limbs are N, the lower
+ * (right) ones F. press: 0 the forearm pointing at the ceiling, 1 pressed
+ * down towards the floor on the side of the feet. Also returns `towel`, the
+ * outline of the folded towel under the head, its top face `towelTop`, and
+ * `pressArc(r, from, to)`, points round the elbow along the forearm's path.
  */
-export function sleeperStretch({ press = 1, phi = -18, elev = 33, roll = 8 } = {}) {
+export function sleeperStretch({ press = 1, phi = 8, elev = 16, roll = 8, reach = 84 } = {}) {
   const r = roll * D2R
   const X = v(1, 0, 0)
   const Y = v(0, 1, 0)
+  // Rolled back a little off the point of the lower shoulder.
   const left = v(0, Math.cos(r), -Math.sin(r))
   const fwd = v(0, Math.sin(r), Math.cos(r))
-  const P = v(0, 66, 0)
-  const S = v(-LEN.torsoLow - LEN.torsoUp, 86, 0)
+  const P = v(0, LEN.hipHalf + 30, 0)
+  const S = v(-LEN.torsoLow - LEN.torsoUp, LEN.shoulderHalf + 24, 0)
   const hipR = plus(P, left, -LEN.hipHalf)
   const hipL = plus(P, left, LEN.hipHalf)
   const shoulderR = plus(S, left, -LEN.shoulderHalf)
   const shoulderL = plus(S, left, LEN.shoulderHalf)
-  // Knees bent: the thighs forward of the line of the body, the shins back.
-  const limb = (deg) => plus(plus(v(0, 0, 0), X, Math.cos(deg * D2R)), fwd, Math.sin(deg * D2R))
-  const kneeR = plus(hipR, limb(62), LEN.thigh)
-  const ankleR = plus(kneeR, limb(-40), LEN.shin)
-  const kneeL = plus(hipL, limb(56), LEN.thigh)
-  const ankleL = plus(kneeL, limb(-46), LEN.shin)
+  // Knees bent: the thighs forward of the line of the body, the shins back;
+  // the upper leg lies on the lower one.
+  const limb = (deg, y = 0) => plus(plus(v(0, y, 0), X, Math.cos(deg * D2R)), v(0, 0, 1), Math.sin(deg * D2R))
+  const kneeR = plus(hipR, limb(58), LEN.thigh)
+  const ankleR = plus(kneeR, limb(-48), LEN.shin)
+  const kneeL = plus(plus(hipL, limb(62), LEN.thigh), v(0, -18, 0))
+  const ankleL = plus(plus(kneeL, limb(-44), LEN.shin), v(0, -14, 0))
   const foot = (ankle) => ({ heel: plus(ankle, limb(46), -6), toe: plus(ankle, limb(46), 44) })
   const fR = foot(ankleR)
   const fL = foot(ankleL)
-  // The lower arm straight out in front at shoulder height, the elbow at a right angle.
+  // The lower arm straight out in front at shoulder height, the elbow at a
+  // right angle; the forearm turns about the upper arm, from pointing at the
+  // ceiling down towards the floor on the side of the feet.
   const elbowR = plus(shoulderR, fwd, LEN.uarm)
-  const b = press * 118 * D2R
-  const forearm = plus(plus(v(0, 0, 0), Y, Math.cos(b)), X, Math.sin(b))
+  const turn = (deg) => plus(plus(v(0, 0, 0), Y, Math.cos(deg * D2R)), X, Math.sin(deg * D2R))
+  const forearm = turn(press * reach)
   const handR = plus(elbowR, forearm, LEN.farm)
   // The top hand on the lower wrist.
-  const handL = plus(plus(elbowR, forearm, LEN.farm - 22), fwd, 16)
-  const elbowL = reach3(shoulderL, handL, LEN.uarm, LEN.farm, plus(X, Y, 0.8))
+  const handL = plus(plus(elbowR, forearm, LEN.farm - 24), fwd, 14)
+  const elbowL = reach3(shoulderL, handL, LEN.uarm, LEN.farm, plus(X, fwd, 0.6))
   const J3 = {
     hip: P, mid: plus(P, X, -LEN.torsoLow), shoulder: S,
     neck: plus(S, X, -LEN.neck), head: plus(S, X, -LEN.neck - LEN.head),
@@ -160,8 +182,19 @@ export function sleeperStretch({ press = 1, phi = -18, elev = 33, roll = 8 } = {
   J.facing = 1
   J.shoulderScale = Math.max(0.72, Math.abs(dot(minus(shoulderL, shoulderR), up)) / (2 * LEN.shoulderHalf))
   J.angles = {}
-  J.face = [dot(fwd, right), dot(fwd, toCam)]
-  const T = v(J3.head[0], 0, 0)
-  J.towel = [[-90, -70], [80, -70], [80, 80], [-90, 80]].map(([dx, dz]) => project(plus(T, v(dx, 24, dz))))
+  // The face towards the camera, as the chest: drawn from the front.
+  J.face = [0, 1]
+  // The towel folded under the head, from the floor up to the side of the head.
+  const T = v(J3.head[0] + 6, 0, 0)
+  const th = J3.head[1] - 37
+  const box = []
+  for (const dx of [-74, 70]) for (const dy of [0, th]) for (const dz of [-66, 66]) box.push(project(plus(T, v(dx, dy, dz))))
+  J.towel = hull(box)
+  J.towelTop = [[-74, -66], [70, -66], [70, 66], [-74, 66]].map(([dx, dz]) => project(plus(T, v(dx, th, dz))))
+  J.pressArc = (rad = LEN.farm + 34, from = 0, to = reach) => {
+    const pts = []
+    for (let i = 0; i <= 32; i++) pts.push(project(plus(elbowR, turn(from + ((to - from) * i) / 32), rad)))
+    return pts
+  }
   return J
 }

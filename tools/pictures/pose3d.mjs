@@ -174,7 +174,6 @@ export function sleeperStretch({ press = 1, phi = 8, elev = 16, roll = 8, reach 
   const a = phi * D2R
   const right = v(Math.cos(a), 0, Math.sin(a))
   const up = v(Math.sin(a) * Math.sin(e), Math.cos(e), -Math.cos(a) * Math.sin(e))
-  const toCam = v(-Math.sin(a) * Math.cos(e), Math.sin(e), Math.cos(a) * Math.cos(e))
   const project = (p) => [dot(p, right), dot(p, up)]
   const J = {}
   for (const [k, p] of Object.entries(J3)) J[k] = project(p)

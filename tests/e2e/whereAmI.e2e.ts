@@ -297,3 +297,22 @@ test.describe('the start-up picture', () => {
     expect(live).toEqual(picture)
   })
 })
+
+test.describe('a store that answers late', () => {
+  test('a day skipped on a deep link keeps the stored start date and days let go, and the card follows them', async ({ page }) => {
+    await launchWith(page, { planMarks: marks({ startDate: START, skipped: [3] }) })
+    // The store's code (Capacitor's browser store) arrives late, as a slow phone's store answers late.
+    await page.route(/\/assets\/web-[^/]*\.js$/, async (route) => {
+      const response = await route.fetch()
+      const body = await response.text()
+      if (body.includes('CapacitorStorage')) await new Promise((resolve) => setTimeout(resolve, 1500))
+      await route.fulfill({ response, body })
+    })
+    await relaunch(page, '/tab/week/0/4')
+    await shownPage(page).getByRole('button', { name: DAY_WORDS.skip }).click()
+    expect((await storedValues(page))[LATER_KEYS.planMarks]).toEqual(marks({ startDate: START, skipped: [3, 4] }))
+    // Today, Wednesday 13 January, is day 10 of a plan begun on the 4th.
+    await relaunch(page)
+    await expect(card(page)).toHaveAccessibleName(/^Continue: Week 2, Day 3\b/)
+  })
+})

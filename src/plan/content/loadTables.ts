@@ -2,7 +2,7 @@
 // running miles, the rucks' miles and loads, and the pull-ups asked. The
 // numbers live in the rows' words, so this reads them there, and throws on a
 // line it cannot read rather than guess. The rules the guides give (a week
-// grows by no more than 15 % on the biggest week before it) are checked
+// grows by about 15 % on the biggest week before it) are checked
 // against these tables by the test beside this file, which prints them.
 
 import { PFT } from './facts'

@@ -154,7 +154,7 @@ describe('the rucks', () => {
     }
   })
 
-  // The week's load × miles is held to 15 % in loadTables.test.ts; the long
+  // The week's load × miles is held to about 15 % in loadTables.test.ts; the long
   // ruck itself goes further only in a week whose load holds, and by no more
   // than a third.
   it.each(RUCKS.slice(1).map((_, i) => [i + 2, i + 1] as const))('week %i’s long ruck goes further only at a load already carried, by at most a third', (_, w) => {

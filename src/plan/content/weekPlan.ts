@@ -12,9 +12,9 @@
 // changes one thing: the load (day 2 carries it first, and no ruck of that
 // week is longer than before) or the distance (at the same load). The pace
 // is the course pace from the first ruck, so it never changes with them.
-// The week's load × miles, all rucks added up, grows by no more than 15 % on
-// the biggest week before (loadTables.ts computes it, and its test holds the
-// rule). The first long ruck is 4 miles; the loads go up early, while the
+// The week's load × miles, all rucks added up, grows by about 15 % (at most
+// about a sixth) on the biggest week before (loadTables.ts computes it, and
+// its test holds the rule). The first long ruck is 4 miles; the loads go up early, while the
 // rucks are short, and the distance after, to the 10.5-mile rehearsal at the
 // full load in week 9. Paces of the runs are set from the week-1 baseline
 // (see the Run guide); a steady run is never held back below the steady pace
@@ -63,22 +63,22 @@ const FIRST = RUCK_LOAD.firstPounds
 
 export const RUCKS: readonly RuckWeek[] = [
   // Week 1: the first rucks, light; the first long ruck is 4 miles.
-  { legs: { miles: 2.5, pounds: FIRST, pace: course }, long: { miles: 4, pounds: FIRST, pace: course }, legsNote: RUCK_LOAD.bodyWeightRule },
+  { legs: { miles: 1.5, pounds: FIRST, pace: course }, long: { miles: 4, pounds: FIRST, pace: course }, legsNote: RUCK_LOAD.bodyWeightRule },
   // Week 2: distance: the long ruck goes further, same load.
-  { legs: { miles: 2.5, pounds: FIRST, pace: course }, long: { miles: 5.25, pounds: FIRST, pace: course } },
-  // Week 3: load: 30 lb on day 2 first; both rucks shorter.
-  { legs: { miles: 2, pounds: 30, pace: course }, long: { miles: 4.75, pounds: 30, pace: course } },
+  { legs: { miles: 1.5, pounds: FIRST, pace: course }, long: { miles: 5, pounds: FIRST, pace: course } },
+  // Week 3: load: 30 lb on day 2 first, no further; the long ruck shorter.
+  { legs: { miles: 1.5, pounds: 30, pace: course }, long: { miles: 4.75, pounds: 30, pace: course } },
   // Week 4: load: 35 lb, the long ruck no further.
-  { legs: { miles: 2, pounds: 35, pace: course }, long: { miles: 4.5, pounds: 35, pace: course } },
+  { legs: { miles: 1.5, pounds: 35, pace: course }, long: { miles: 4.75, pounds: 35, pace: course } },
   // Week 5: load: 40 lb, the long ruck no further.
-  { legs: { miles: 2, pounds: 40, pace: course }, long: { miles: 4.5, pounds: 40, pace: course } },
+  { legs: { miles: 1.5, pounds: 40, pace: course }, long: { miles: 4.75, pounds: 40, pace: course } },
   // Week 6, test: short, easy legs before it; after it, distance, at the easy pace.
-  { legs: { miles: 1.5, pounds: 40, pace: easy }, long: { miles: 6.75, pounds: 40, pace: easy }, longNote: 'the day after the test' },
+  { legs: { miles: 1.25, pounds: 40, pace: easy }, long: { miles: 6.5, pounds: 40, pace: easy }, longNote: 'the day after the test' },
   // Week 7: load: the full 45 lb, the long ruck shorter.
-  { legs: { miles: 2, pounds: 45, pace: course }, long: { miles: 5.75, pounds: 45, pace: course } },
+  { legs: { miles: 1.5, pounds: 45, pace: course }, long: { miles: 6.25, pounds: 45, pace: course } },
   // Week 8, test: as week 6, the long ruck further at the full load; from week 7
   // every long ruck holds the course pace.
-  { legs: { miles: 1.5, pounds: 45, pace: easy }, long: { miles: 8, pounds: 45, pace: course }, longNote: 'the day after the test' },
+  { legs: { miles: 1.25, pounds: 45, pace: easy }, long: { miles: 8.25, pounds: 45, pace: course }, longNote: 'the day after the test' },
   // Week 9: distance: the assessment rehearsal; day 2 short, to leave room for it.
   { legs: { miles: 1, pounds: 45, pace: course }, long: { miles: 10.5, pounds: 45, pace: course }, longNote: 'the assessment rehearsal' },
   // Week 10, test: short legs, easy before it; a short ruck after it.
@@ -137,7 +137,7 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     swim: '300 metres easy, any stroke, after 20 minutes’ rest and a drink',
     summaries: [
       'Movement prep, an easy mile, 4 hard quarter-mile repeats, the circuit, then an easy mile to cool down. Band stretches and rolling to finish.',
-      'Movement prep, then your first ruck, light: 2.5 miles out with 20–25 lb (9–11 kg) at 14:45 min/mile, the field circuit, and 2.5 miles back. Stretch and roll.',
+      'Movement prep, then your first ruck, light: 1.5 miles out with 20–25 lb (9–11 kg) at 14:45 min/mile, the field circuit, and 1.5 miles back. Stretch and roll.',
       REST_SUMMARY,
       POOL.card7,
       'Baseline day: movement prep, max pull-ups, 2-minute crunches and a timed 3-mile run; rest 20 minutes and drink, then 300 metres easy, lifeguard on deck.',
@@ -152,11 +152,11 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     swim: afterRun('400 metres: 4 × 100 metres, rest 30 seconds'),
     summaries: [
       'Movement prep, an easy 3-mile run, then the plank, pull-up and crunch circuit. Band stretches and rolling to finish.',
-      'Movement prep, a 2.5-mile ruck out, the pull-up and strength circuit, and a 2.5-mile ruck back. Stretch and roll.',
+      'Movement prep, a 1.5-mile ruck out, the pull-up and strength circuit, and a 1.5-mile ruck back. Stretch and roll.',
       REST_SUMMARY,
       POOL.card8,
       'Movement prep, a steady 2.5-mile run set by your baseline, then 4 × 100 metres in the pool with a lifeguard on deck. Stretch and roll.',
-      'Movement prep and a 5.25-mile ruck: the distance goes up, the load and pace stay. Check your feet and gear after.',
+      'Movement prep and a 5-mile ruck: the distance goes up, the load and pace stay. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
@@ -168,7 +168,7 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     swim: afterRun('500 metres: 5 × 100 metres, rest 30 seconds'),
     summaries: [
       'Movement prep, an easy mile, 6 quarter-mile repeats, the pull-up, push-up and squat circuit (10 rounds of the second set), then an easy mile. Stretch and roll.',
-      'Movement prep, a 2-mile ruck out with the new load, 30 lb (14 kg), the squat and get-up circuit, and 2 miles back: shorter, as the load goes up. Stretch and roll.',
+      'Movement prep, a 1.5-mile ruck out with the new load, 30 lb (14 kg), the squat and get-up circuit, and 1.5 miles back, no further. Stretch and roll.',
       REST_SUMMARY,
       POOL.card9,
       'Movement prep, a steady 3-mile run, then 5 × 100 metres in the pool with a lifeguard on deck. Stretch and roll.',
@@ -183,11 +183,11 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     swim: afterRun('600 metres: 3 × 200 metres, rest 45 seconds'),
     summaries: [
       'Movement prep, an easy 3.5-mile run, then the pull-up, crunch and core circuit. Band stretches and rolling to finish.',
-      'Movement prep, a 2-mile ruck out with the new load, 35 lb (16 kg), the field circuit, and 2 miles back. Stretch and roll.',
+      'Movement prep, a 1.5-mile ruck out with the new load, 35 lb (16 kg), the field circuit, and 1.5 miles back. Stretch and roll.',
       REST_SUMMARY,
       POOL.card10,
       'Movement prep, a steady 3-mile run, then 3 × 200 metres in the pool with a lifeguard on deck. Stretch and roll.',
-      'Movement prep and a 4.5-mile ruck with the 35 lb (16 kg) of day 2, no further than last week. Take water and a snack. Check your feet and gear after.',
+      'Movement prep and a 4.75-mile ruck with the 35 lb (16 kg) of day 2, no further than last week. Take water and a snack. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
@@ -199,11 +199,11 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     swim: '800 metres: 500 for time, as in the test, rest 2 minutes, then 3 × 100 metres, after 20 minutes’ rest and a drink',
     summaries: [
       'Movement prep, an easy mile, 5 half-mile repeats at goal pace, the plank, pull-up and crunch circuit, then 1.5 easy miles. Stretch and roll.',
-      'Movement prep, a 2-mile ruck out with the new load, 40 lb (18 kg), the pull-up and strength circuit, and 2 miles back. Stretch and roll.',
+      'Movement prep, a 1.5-mile ruck out with the new load, 40 lb (18 kg), the pull-up and strength circuit, and 1.5 miles back. Stretch and roll.',
       REST_SUMMARY,
       POOL.card11,
       'Movement prep, a steady 3.5-mile run; rest 20 minutes and drink, then 800 metres, lifeguard on deck: 500 for time, then 3 × 100. Stretch and roll.',
-      'Movement prep and a 4.5-mile ruck with the 40 lb (18 kg) of day 2, the same distance as last week. Check your feet and gear after.',
+      'Movement prep and a 4.75-mile ruck with the 40 lb (18 kg) of day 2, the same distance as last week. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
@@ -213,11 +213,11 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     swim: TEST_SWIM,
     summaries: [
       'Test week, so go light: movement prep, an easy 2.5-mile run, then the circuit with 1 round of the first set and 5 of the second. No max sets.',
-      'Test week: movement prep, a short 1.5-mile ruck out at 16:00 min/mile, the circuit with 2 of its 5 rounds, and 1.5 miles back. No max sets.',
+      'Test week: movement prep, a short 1.25-mile ruck out at 16:00 min/mile, the circuit with 2 of its 5 rounds, and 1.25 miles back. No max sets.',
       REST_SUMMARY,
       PRE_TEST_REST('test'),
       TEST_SUMMARY('First'),
-      'Movement prep and the week’s long ruck, the day after the test: 6.75 miles with 40 lb (18 kg), easy, at 16:00 min/mile. Check your feet and gear after.',
+      'Movement prep and the week’s long ruck, the day after the test: 6.5 miles with 40 lb (18 kg), easy, at 16:00 min/mile. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
@@ -229,11 +229,11 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     swim: afterRun('1,000 metres: 800 steady without stopping, rest 30 seconds, then 2 × 100 metres easy'),
     summaries: [
       'Movement prep, an easy mile, 8 quarter-mile repeats, the pull-up, crunch and core circuit, then 1.5 easy miles. Stretch and roll.',
-      'Movement prep, a 2-mile ruck out with the full load, 45 lb (20 kg), the field circuit, and 2 miles back. Stretch and roll.',
+      'Movement prep, a 1.5-mile ruck out with the full load, 45 lb (20 kg), the field circuit, and 1.5 miles back. Stretch and roll.',
       REST_SUMMARY,
       POOL.card10,
       'Movement prep, a steady 4-mile run set by your first test, then 1,000 metres in the pool, lifeguard on deck: 800 without stopping, 2 × 100. Stretch and roll.',
-      'Movement prep and a 5.75-mile ruck with the 45 lb (20 kg) of day 2, shorter than last week’s as the load went up. Eat on the way. Check your feet and gear after.',
+      'Movement prep and a 6.25-mile ruck with the 45 lb (20 kg) of day 2, shorter than last week’s as the load went up. Eat on the way. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
@@ -243,11 +243,11 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     swim: TEST_SWIM,
     summaries: [
       'Test week, so go light: movement prep, an easy 3-mile run, then the circuit with 2 of its 4 rounds and the crunches at test pace. No max sets.',
-      'Test week: movement prep, a 1.5-mile ruck out at 16:00 min/mile, the circuit with 1 round of the first set and 2 of the second, and back. No max sets.',
+      'Test week: movement prep, a 1.25-mile ruck out at 16:00 min/mile, the circuit with 1 round of the first set and 2 of the second, and back. No max sets.',
       REST_SUMMARY,
       PRE_TEST_REST('test'),
       TEST_SUMMARY('Second'),
-      'Movement prep and the long ruck, the day after the test: 8 miles with 45 lb (20 kg) at 14:45 min/mile; eat on the way. Check your feet and gear after.',
+      'Movement prep and the long ruck, the day after the test: 8.25 miles with 45 lb (20 kg) at 14:45 min/mile; eat on the way. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },

@@ -30,7 +30,7 @@ export const INSTRUCTIONS: InstructionsSection[] = [
     paragraph:
       'At the end of each day, tap “Record Notes” and write how it went: times, loads, sleep, food, and any ache, niggle or hot spot. Then set your energy level, from 0 (empty) to 10 (fresh). Over the weeks your notes show what works for you, and warn you early when you need more rest.',
     example:
-      'Long ruck, 5 miles in 1:16. Hot spot on my left heel at mile 3: stopped and taped it, no blister. Slept 6 hours, legs heavy in the last mile. Oats 2 hours before, rice and chicken after. Bed earlier tonight.',
+      'Long ruck, 5 miles in 1:13. Hot spot on my left heel at mile 3: stopped and taped it, no blister. Slept 6 hours, legs heavy in the last mile. Oats 2 hours before, rice and chicken after. Bed earlier tonight.',
   },
   {
     heading: 'Completing Days',

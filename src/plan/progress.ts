@@ -3,7 +3,7 @@
 // week list before it returns; the writes are not waited for.
 
 import { DAYS_PER_WEEK, WEEK_COUNT, weekIndexOf } from './calendar'
-import { deriveFlags, ENERGY_MAX, isDayComplete, NOTES_MAX_LENGTH, progressOf, putProgress, tickableCount } from './dayProgress'
+import { deriveFlags, ENERGY_MAX, isDayComplete, isWeekComplete, NOTES_MAX_LENGTH, progressOf, putProgress, tickableCount } from './dayProgress'
 import { daysOf } from './fitnessService'
 import type { PlanHolder } from './planHolder'
 import { copyPlanMarks, isPlanDate, noPlanMarks, type PlanMarks } from './planMarks'
@@ -105,10 +105,7 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
   }
   const saveMarks = () => saver.savePlanMarks(() => marks())
 
-  function checkWeekStatus(weekIndex: number): boolean {
-    const days = data().GetWeekData[weekIndex]
-    return Array.isArray(days) && days.length > 0 && days.every((day) => day.complete === true)
-  }
+  const checkWeekStatus = (weekIndex: number): boolean => isWeekComplete(data().GetWeekData[weekIndex])
 
   return {
     changeStatus(day, section, position, rowCount, cardRows) {

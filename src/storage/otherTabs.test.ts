@@ -294,3 +294,33 @@ describe('plan marks and week marks across two tabs', () => {
     expect(b.service.getWeek(0)?.complete).toBe(true)
   })
 })
+
+describe('test scores and rounds across two tabs', () => {
+  const SCORES = { pullUps: 9, crunches: 64, runSeconds: 23 * 60 + 5, swimSeconds: null, treadPassed: true, floatPassed: null }
+
+  it('scores written in one tab and a round counted in the other, before either is heard, are both kept by both and by the store', async () => {
+    const { strings, a, b } = await twoTabs()
+    expect(a.rules.setTestScores(40, SCORES)).toBe(true)
+    b.rules.setRound(b.service.getDay(2, 15) as DayRecord, 8, 3)
+    b.rules.setTestScores(5, { ...SCORES, pullUps: 6 })
+    await settle(a, b)
+    await deliverAll(strings, [a, b])
+    for (const tab of [a, b]) {
+      expect(tab.rules.testScores(), tab.name).toEqual({ 5: { ...SCORES, pullUps: 6 }, 40: SCORES })
+      expect(tab.rules.roundOf(tab.service.getDay(2, 15) as DayRecord, 8), tab.name).toBe(3)
+    }
+    expect(JSON.parse(strings.values.get('testScores') as string)).toEqual({ 5: { ...SCORES, pullUps: 6 }, 40: SCORES })
+    expect(JSON.parse(strings.values.get('roundCounts') as string)).toEqual({ '15:8': 3 })
+  })
+
+  it('scores taken away in one tab are taken away in the other', async () => {
+    const { strings, a, b } = await twoTabs()
+    a.rules.setTestScores(40, SCORES)
+    await settle(a)
+    await deliverAll(strings, [a, b])
+    b.rules.setTestScores(40, { pullUps: null, crunches: null, runSeconds: null, swimSeconds: null, treadPassed: null, floatPassed: null })
+    await settle(b)
+    await deliverAll(strings, [a, b])
+    expect(a.rules.testScores()).toEqual({})
+  })
+})

@@ -9,6 +9,7 @@
 // same way. The records stay the same records, so a screen showing one (a
 // note being typed) keeps what it shows.
 
+import { clonePlain } from '../plan/buildPlan'
 import { DAY_FIELDS, deriveFlags, progressOf, type DayField, type DayProgress } from '../plan/dayProgress'
 import { daysOf } from '../plan/fitnessService'
 import type { PlanHolder } from '../plan/planHolder'
@@ -224,7 +225,7 @@ function mergedMarks(mine: PlanMarks, theirs: PlanMarks, bases: PlanMarks[]): Pl
   // In plan order, so that two tabs holding the same days hold the same value.
   merged.skipped = mergedTicks(mine.skipped, theirs.skipped, all.map((b) => b.skipped), () => false).sort((x, y) => x - y)
   const seen = new Set(merged.earlier.map((a) => `${a.week}@${a.at}`))
-  for (const a of theirs.earlier) if (!seen.has(`${a.week}@${a.at}`)) merged.earlier.push(copyPlanMarks({ ...noPlanMarks(), earlier: [a] }).earlier[0])
+  for (const a of theirs.earlier) if (!seen.has(`${a.week}@${a.at}`)) merged.earlier.push(clonePlain(a))
   merged.earlier.sort((x, y) => x.at.localeCompare(y.at))
   return merged
 }

@@ -36,6 +36,20 @@ describe('laterComputed', () => {
     scope.stop()
   })
 
+  it('reads a value over another later value in the same pass, not a frame after it', () => {
+    const day = reactive({ ticks: 1 })
+    const scope = effectScope()
+    const [count, words] = scope.run(() => {
+      const count = laterComputed(() => day.ticks)
+      return [count, laterComputed(() => `${count.value} ticked`)] as const
+    })!
+    day.ticks = 2
+    paintFrame()
+    vi.advanceTimersByTime(0)
+    expect([count.value, words.value]).toEqual([2, '2 ticked'])
+    scope.stop()
+  })
+
   it('follows within 100 ms when no frame comes (a hidden page), and stops with its screen', () => {
     const day = reactive({ done: false })
     const scope = effectScope()

@@ -3,30 +3,51 @@
 // once when the screen is drawn, and after a change just after the next frame
 // has been painted (or within 100 ms, when no frame comes: a hidden page), so
 // the tap's own change (the circle) is painted first and alone, and these
-// follow a frame later. All the changes of one turn are read once.
+// follow a frame later. All the changes of one turn are read once, and all
+// the values waiting are read together.
 
 import { onScopeDispose, ReactiveEffect, shallowRef, type Ref } from 'vue'
 
+const waiting = new Set<() => void>()
+let armed = false
+
+/** Reads every value waiting, and those that follow from them (a value over another) in the same pass. */
+function readWaiting(): void {
+  for (const refresh of waiting) {
+    waiting.delete(refresh)
+    refresh()
+  }
+  armed = false
+}
+
 export function laterComputed<T>(getter: () => T): Readonly<Ref<T>> {
   const value = shallowRef<T>()
-  let waiting = false
-  let stopped = false
   const reading = new ReactiveEffect(getter)
   const refresh = () => {
-    if (!waiting || stopped) return
-    waiting = false
     value.value = reading.run()
   }
   reading.scheduler = () => {
-    if (waiting) return
-    waiting = true
-    requestAnimationFrame(() => setTimeout(refresh, 0))
-    setTimeout(refresh, 100)
+    waiting.add(refresh)
+    if (armed) return
+    armed = true
+    afterFrame(readWaiting)
   }
   value.value = reading.run()
   onScopeDispose(() => {
-    stopped = true
+    waiting.delete(refresh)
     reading.stop()
   })
   return value as Readonly<Ref<T>>
+}
+
+/** Runs `run` once, just after the next frame is painted, or within 100 ms if no frame comes. */
+export function afterFrame(run: () => void): void {
+  let done = false
+  const once = () => {
+    if (done) return
+    done = true
+    run()
+  }
+  requestAnimationFrame(() => setTimeout(once, 0))
+  setTimeout(once, 100)
 }

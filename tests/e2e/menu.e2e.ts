@@ -4,7 +4,7 @@ import { loadEnv } from 'vite'
 import { buildWeekMap } from '../../src/plan/buildPlan'
 import type { DayRecord } from '../../src/plan/records'
 import { expect, openApp, PREFIX, relaunch, rowLink, shownPage, storedValues, test } from './support/app'
-import { checkboxes, tickEverything, writeNote } from './support/day'
+import { checkboxes, dayDrawn, tickEverything, writeNote } from './support/day'
 import { backupSaved } from '../../src/features/progress/backupActions'
 import { FEEDBACK_NOT_SET_UP } from '../../src/features/menu/messages'
 import { termsPage } from '../../src/features/menu/content/terms'
@@ -111,6 +111,7 @@ test.describe('the menu', () => {
     expect(stored.timesUsed).toBe(1)
     await close(page)
     await expect(title(page)).toHaveText('Week 1 | Day 1')
+    await dayDrawn(page)
     for (const box of await checkboxes(page).all()) await expect(box).toHaveAttribute('aria-checked', 'false')
     await relaunch(page)
     await expect(shownPage(page).getByRole('list', { name: 'Weeks' }).getByRole('img', { name: 'Complete' })).toHaveCount(0)

@@ -13,7 +13,7 @@ import { createBackup } from '../../src/storage/backup'
 import { UNREADABLE_PROGRESS_WORDS } from '../../src/storage/damagedProgress'
 import { paths } from '../../src/ui/paths'
 import { expect, openApp, PREFIX, putRaw, relaunch, shownPage, storedValues, test } from './support/app'
-import { checkboxes, tickEverything } from './support/day'
+import { checkboxes, dayDrawn, tickEverything } from './support/day'
 import { completeDay, createTestCore } from '../../testing/planFixtures'
 import { INSERTED_ROW } from '../../testing/rowVersionFixtures'
 
@@ -251,7 +251,10 @@ test.describe('two tabs of the app changing the same plan', () => {
   const tapNow = (page: Page, i: number) => checkboxes(page).nth(i).evaluate((el) => (el as HTMLElement).click())
   const statusIn = async (page: Page, w: number, d: number, section: 'movementPreparation' | 'postWorkout') =>
     [...((await storedValues(page)).weeks as Weeks)[w][d][section].status].sort((a, b) => a - b)
-  const checkedIn = async (page: Page) => Promise.all((await checkboxes(page).all()).map((box) => box.getAttribute('aria-checked')))
+  const checkedIn = async (page: Page) => {
+    await dayDrawn(page)
+    return Promise.all((await checkboxes(page).all()).map((box) => box.getAttribute('aria-checked')))
+  }
 
   test('ticks made in both at the same moment are all kept, in the store and on both screens', async ({ context }) => {
     const a = await context.newPage()

@@ -55,6 +55,11 @@ async function freshPage({ origin, storage }) {
   // The offline worker only adds work after the first screen (precaching, when idle); it is left out so taps are timed alone.
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, serviceWorkers: 'block' })
   const page = await context.newPage()
+  // The browser's own timing of each tap (Event Timing): from the tap to the next frame presented after it.
+  await page.addInitScript(() => {
+    window.__events = []
+    new PerformanceObserver((list) => window.__events.push(...list.getEntries())).observe({ type: 'event', durationThreshold: 16, buffered: true })
+  })
   // Every launch starts from a blank page of the same origin, so the browser's own start-up is not
   // counted; an earlier run's store is put in place from there, before the clock starts.
   await page.goto(`${origin}/__bench/blank.html`)
@@ -173,6 +178,10 @@ async function measureApp({ label, server: { url: origin } }) {
   await later.page.waitForTimeout(500)
   const [dayFirst] = await measureTap(later.page, later.page.locator('.week-days').getByRole('link', { name: /^Day 1(, complete)?$/ }), onScreen('.screen-layer.is-current .today-title', 1))
   rec('app: tap on a day row to its workout, first frame (ms)', dayFirst)
+  // The same tap as the browser times it: to the first frame presented after it (in steps of 8 ms; the slide's own start does not count).
+  await later.page.waitForTimeout(300)
+  const dayPresented = await later.page.evaluate(() => Math.max(...window.__events.filter((e) => e.name === 'click' && e.startTime >= window.__tapAt - 1).map((e) => e.duration)))
+  rec('app: tap on a day row, next frame presented (Event Timing, ms)', dayPresented)
   const target = later.page.locator('.screen-layer.is-current [role="checkbox"][aria-label="Hip Bridge"]').first()
   await target.waitFor()
   await later.page.waitForTimeout(1500)

@@ -32,6 +32,7 @@ import { createReset } from './storage/reset'
 import { loadStoredState } from './storage/startup'
 import { followOtherTabs, rememberOwnWrites } from './storage/otherTabs'
 import { createWriteProblemWatch } from './storage/writeProblems'
+import { afterFrame } from './ui/afterFrame'
 import { provideAppServices, type Notices } from './ui/context'
 import { createAlertPort, createConfirmPort, createToastPort } from './ui/dialogs'
 import { closeTopOverlay } from './ui/ionic/overlays'
@@ -59,23 +60,11 @@ const holder = reactive(createPlanHolder())
 const session = reactive(createAppSession())
 const notices = reactive<Notices>({ writeProblem: false })
 
-/** Runs a task just after the next frame is painted, or within 100 ms if no frame comes (a hidden page). */
-function afterPaint(run: () => void): void {
-  let done = false
-  const once = () => {
-    if (done) return
-    done = true
-    run()
-  }
-  requestAnimationFrame(() => setTimeout(once, 0))
-  setTimeout(once, 100)
-}
-
 // Writes encode the plain records behind the reactive ones (faster, the same JSON),
 // after the frame that shows the change. A refused write is told to the user.
 const store = rememberOwnWrites(createJsonStore(createPreferencesStringStore(), {
   toPlain: (v) => toRaw(v),
-  schedule: afterPaint,
+  schedule: afterFrame,
   onWriteOutcome: createWriteProblemWatch(notices),
 }))
 const plan = createFitnessService(holder)

@@ -7,6 +7,7 @@
 // the values waiting are read together.
 
 import { onScopeDispose, ReactiveEffect, shallowRef, type Ref } from 'vue'
+import { afterFrame } from './afterFrame'
 
 const waiting = new Set<() => void>()
 let armed = false
@@ -38,16 +39,4 @@ export function laterComputed<T>(getter: () => T): Readonly<Ref<T>> {
     reading.stop()
   })
   return value as Readonly<Ref<T>>
-}
-
-/** Runs `run` once, just after the next frame is painted, or within 100 ms if no frame comes. */
-export function afterFrame(run: () => void): void {
-  let done = false
-  const once = () => {
-    if (done) return
-    done = true
-    run()
-  }
-  requestAnimationFrame(() => setTimeout(once, 0))
-  setTimeout(once, 100)
 }

@@ -7,6 +7,7 @@
 // the start-up picture, drawn outside the stage, computes as usual.
 
 import { computed, onScopeDispose, ReactiveEffect, shallowRef, type Ref } from 'vue'
+import { afterFrame } from './afterFrame'
 import { useOptionalScreen } from './screenContext'
 
 export function screenComputed<T>(getter: () => T): Readonly<Ref<T>> {
@@ -30,7 +31,7 @@ export function screenComputed<T>(getter: () => T): Readonly<Ref<T>> {
     }
     if (later) return
     later = true
-    requestAnimationFrame(() => setTimeout(() => later && refresh(), 0))
+    afterFrame(() => later && refresh())
   }
   value.value = reading.run()
   onScopeDispose(() => reading.stop())

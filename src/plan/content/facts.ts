@@ -144,3 +144,46 @@ export const GEAR_LIST: readonly { item: string; alternative?: string }[] = [
   { item: 'Swimsuit and goggles, with access to a pool and a lifeguard or a strong swimmer to watch you' },
   { item: 'A watch with a stopwatch and an interval timer' },
 ]
+
+/**
+ * Heat illness, in one wording everywhere heat is named. The warning signs
+ * call for stopping and cooling; confusion, collapse or hot skin that has
+ * stopped sweating is an emergency at once: nobody who is confused can
+ * judge whether it is passing.
+ */
+export const HEAT = {
+  warning: 'Dizzy, sick, a headache, cramps or goosebumps in the heat: stop, get into shade, cool down with water on your skin and drink.',
+  emergency: 'Confusion, collapse, or hot skin that has stopped sweating is an emergency: call emergency help now, and cool the person at once, in cold water up to the neck if you can, or with cold wet towels and fanning, until help comes.',
+} as const
+
+/**
+ * Bone stress, in one wording everywhere it is named: the shin and the top
+ * of the foot, the deep groin or hip, and the low energy behind many stress
+ * fractures.
+ */
+export const BONE_STRESS = {
+  shinAndFoot: 'A spot on the shin or the top of the foot that hurts when you press it with one finger, or when you hop, can be a stress fracture: stop running and rucking and see a doctor.',
+  hip: 'A deep ache in the groin or hip that grows as you run, ruck or stand, or makes you limp, can be a stress fracture of the hip: stop running and rucking at once and see a doctor within days, not weeks.',
+  lowEnergy: 'Missed or stopped periods, tiredness that does not lift with rest, or falling performance week after week can mean you are eating too little for your training, which weakens bone: see a doctor.',
+} as const
+
+/**
+ * The app's own targets for the fitness test: above the minimums, so the
+ * candidate arrives with a margin. Beside the test's own marks, never in
+ * their place.
+ */
+export const PFT_TARGETS = {
+  pullUps: 12,
+  crunches: 75,
+  run: '22:00',
+  runPace: '7:20',
+  line: 'the app’s targets, above the minimums: 12 pull-ups, 75 crunches and 22:00 for the 3 miles (7:20 min/mile)',
+} as const
+
+/** How hard an effort should feel, on a scale of 1 (rest) to 10 (all-out). */
+export const EFFORT = {
+  scale: 'Effort is out of 10: 1 is resting, 10 is all-out.',
+  ruck: 'A ruck at 14:45 min/mile should feel 6–7 out of 10: breathing hard, but you can still say a short sentence.',
+  circuit: 'A circuit should feel 7 out of 10: you finish every round with 2–3 good reps left in you.',
+  easy: 'Easy is 3–4 out of 10: you can talk in full sentences.',
+} as const

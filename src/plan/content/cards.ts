@@ -3,8 +3,11 @@
 // instructions freely, never the rows themselves.
 //
 // A card is shared by several weeks, so its rows hold what every one of those
-// days can do; a test week's day says in its summary how many rounds to drop.
-// No row is a max set on a card that a test week uses before its test. The
+// days can do; how many rounds of each set a day does is in dayRounds.ts
+// (about half in the first fortnight and the test weeks). No row is a max
+// set, and no crunch row is timed on a card a test week uses: the crunches'
+// timed minutes, at training pace with rest between, are on card 2 alone.
+// Day 2's circuits are done in running shoes, never boots. The
 // first pull-up row of every card that counts pull-ups gives the day's cap,
 // band-assisted reps included, and the cap before the baseline; the pool
 // cards' deck work is done on a towel on dry ground, and their pull-ups after
@@ -19,7 +22,11 @@ const rounds = (n: number | string): CardRow => ({ description: `Set of ${n} rou
 /** Pull-ups a day before the baseline, when no best set is known yet. */
 export const PRE_BASELINE_PULL_UPS = 15
 /** The day's pull-up cap, on the first pull-up row of each card. */
-export const PULL_UP_CAP = `band-assisted if you need it, and those reps count. Stop at 3 times your best set, 30 pull-ups in all at most (${PRE_BASELINE_PULL_UPS} before your baseline)`
+export const PULL_UP_CAP = `band-assisted if you need it, and those reps count. Stop at 3 times your best set, 30 pull-ups in all at most (${PRE_BASELINE_PULL_UPS} before your baseline); no pull-up yet: 3 × 5 band-assisted reps and 3 × 5 slow negatives at most`
+/** The crunches' training pace: never the test's, and always with rest between the minutes. */
+export const TRAINING_PACE = 'half your last 2-minute count (30 after a count of 60); before your baseline, 15 slow reps'
+/** What card 2's rows outside its sets ask in week 1, when the card's sets run at fewer rounds. */
+const WEEK_1_HALF = 'half that in week 1'
 /** Where the pool cards' deck work is done. */
 const DECK = 'on a towel on dry ground, away from the edge'
 /** Where the pool cards' pull-ups are done. */
@@ -37,31 +44,31 @@ export function buildCards(): CardMap {
       { exercise: 'Front Plank', instruction: 'Hold 30 seconds', id: 31, set: true },
       { exercise: 'Side Plank', instruction: 'Hold 20 seconds each side', id: 32, set: true },
       { exercise: 'Knees to Elbow', instruction: '8 reps', id: 65, set: true },
-      { exercise: 'Sandbag Get-Ups', instruction: '2 on each shoulder, alternating, the bag at this week’s ruck load, no heavier', id: 66, set: true },
+      { exercise: 'Sandbag Get-Ups', instruction: '2 on each shoulder, alternating, the bag at this week’s ruck load or lighter, never heavier', id: 66, set: true },
       { exercise: 'Flutter Kicks', instruction: '20 reps, each leg counts one', id: 67, set: true, last: true },
       REST,
-      { exercise: 'Crunches', instruction: '2 minutes at your test pace, not all-out; before your baseline, a pace you could hold for the whole 2 minutes', id: 64 },
+      { exercise: 'Crunches', instruction: '20 reps, slow and even', id: 64 },
     ],
     card2: [
       rounds(2),
       { exercise: 'Forward Plank', instruction: 'Hold 45 seconds', id: 31, set: true },
       { exercise: 'Side Plank', instruction: 'Hold 30 seconds each side', id: 32, set: true },
       { exercise: 'Frog Squats', instruction: '10 reps', id: 4, set: true, last: true },
-      { exercise: 'Lunges with Counter Rotation', instruction: '10 each leg', id: 79 },
-      { exercise: 'Skaters', instruction: '20 reps, each landing counts one', id: 38 },
-      { exercise: 'Broad Jumps', instruction: '10 jumps', id: 68 },
-      { exercise: 'Mountain Climbers', instruction: '30 reps, each leg counts one', id: 40 },
-      { exercise: 'Skaters', instruction: '20 reps, each landing counts one', id: 38 },
-      { exercise: 'Ruck Get-Ups', instruction: '8 reps', id: 69 },
+      { exercise: 'Lunges with Counter Rotation', instruction: `10 each leg; ${WEEK_1_HALF}`, id: 79 },
+      { exercise: 'Skaters', instruction: `20 reps, each landing counts one; ${WEEK_1_HALF}`, id: 38 },
+      { exercise: 'Broad Jumps', instruction: `10 jumps, in running shoes, landing soft; ${WEEK_1_HALF}`, id: 68 },
+      { exercise: 'Mountain Climbers', instruction: `30 reps, each leg counts one; ${WEEK_1_HALF}`, id: 40 },
+      { exercise: 'Skaters', instruction: `20 reps, each landing counts one; ${WEEK_1_HALF}`, id: 38 },
+      { exercise: 'Ruck Get-Ups', instruction: `8 reps; ${WEEK_1_HALF}`, id: 69 },
       rounds(5),
-      { exercise: 'Crunches', instruction: '20 reps', id: 64, set: true },
+      { exercise: 'Crunches', instruction: `1 minute at training pace: ${TRAINING_PACE}`, id: 64, set: true },
       { exercise: 'Pull-Ups', instruction: `4 reps, ${PULL_UP_CAP}`, id: 41, set: true },
       { exercise: 'Jog', instruction: '0.25 mile, easy', id: 30, set: true, last: true },
-      { exercise: '20-Meter High Crawl', instruction: '3 lengths', id: 58 },
-      { exercise: 'Partner Drags', instruction: '4 × 20 metres', id: 44 },
-      { exercise: '20-Meter Sprints', instruction: '6 sprints, walk back', id: 80 },
-      { exercise: 'Tire Flips', instruction: '10 flips of a 100–150 lb (45–68 kg) tyre; no tyre: 10 ruck get-ups', id: 70 },
-      { exercise: '25-Meter Ruck Bear Hug Lunges', instruction: '2 lengths', id: 71 },
+      { exercise: '20-Meter High Crawl', instruction: `3 lengths; ${WEEK_1_HALF}`, id: 58 },
+      { exercise: 'Partner Drags', instruction: `4 × 20 metres; ${WEEK_1_HALF}`, id: 44 },
+      { exercise: '20-Meter Sprints', instruction: `6 sprints in running shoes, walk back; ${WEEK_1_HALF}`, id: 80 },
+      { exercise: 'Tire Flips', instruction: `10 flips of a 100–150 lb (45–68 kg) tyre; no tyre: 10 ruck get-ups; ${WEEK_1_HALF}`, id: 70 },
+      { exercise: '25-Meter Ruck Bear Hug Lunges', instruction: `2 lengths; ${WEEK_1_HALF}`, id: 71 },
     ],
     card3: [
       { exercise: 'Forward Plank', instruction: 'Hold 45 seconds', id: 31 },
@@ -72,9 +79,9 @@ export function buildCards(): CardMap {
       { exercise: 'Pull-Ups', instruction: `5 reps, ${PULL_UP_CAP}`, id: 41, set: true },
       { exercise: 'Crunches', instruction: '25 reps', id: 64, set: true, last: true },
       REST,
-      { exercise: 'Crunches', instruction: '1 minute at your test pace', id: 64 },
-      { exercise: 'Crunches', instruction: '1 minute at your test pace', id: 64 },
-      { exercise: 'Crunches', instruction: '2 minutes at your test pace, counting each minute', id: 64 },
+      { exercise: 'Crunches', instruction: '15 reps, slow and even, then rest 30 seconds', id: 64 },
+      { exercise: 'Crunches', instruction: '15 reps, slow and even, then rest 30 seconds', id: 64 },
+      { exercise: 'Crunches', instruction: '15 reps, slow and even', id: 64 },
     ],
     card4: [
       rounds(3),
@@ -116,7 +123,7 @@ export function buildCards(): CardMap {
       { exercise: 'Forward Plank', instruction: 'Hold 60 seconds', id: 31 },
       { exercise: 'Crunches', instruction: '30 reps', id: 64 },
       { exercise: 'Forward Plank', instruction: 'Hold 60 seconds', id: 31 },
-      { exercise: 'Pull-Ups', instruction: 'One set of half your best, clean reps', id: 41 },
+      { exercise: 'Pull-Ups', instruction: `5 reps, clean, ${PULL_UP_CAP}`, id: 41 },
     ],
     card7: [
       rounds(4),
@@ -147,7 +154,7 @@ export function buildCards(): CardMap {
       { exercise: 'Swim', instruction: '25 metres fast', id: 51, set: true },
       { exercise: 'Push-Ups', instruction: `12 reps ${DECK}`, id: 33, set: true },
       { exercise: 'Flutter Kicks', instruction: '25 reps, each leg counts one', id: 67, set: true, last: true },
-      { exercise: 'EMOM Pull-Ups', instruction: `10 minutes, 2 reps each minute, ${AFTER_POOL}; ${PULL_UP_CAP}`, id: 77 },
+      { exercise: 'EMOM Pull-Ups', instruction: `6 minutes, 1 rep each minute, ${AFTER_POOL}; ${PULL_UP_CAP}`, id: 77 },
     ],
     card9: [
       rounds(3),
@@ -160,9 +167,9 @@ export function buildCards(): CardMap {
       rounds(5),
       { exercise: 'Swim', instruction: '50 metres fast', id: 51, set: true },
       { exercise: 'Air Squats', instruction: `20 reps ${DECK}`, id: 35, set: true, last: true },
-      { exercise: 'Pull-Ups Pyramid', instruction: `1, 2, 3, 4, 3, 2, 1 reps, 30 seconds between, ${AFTER_POOL}; ${PULL_UP_CAP}`, id: 41 },
-      { exercise: 'Chin-Ups Pyramid', instruction: '1, 2, 3, 2, 1 reps, palms facing you, within the cap', id: 41 },
-      { exercise: 'Pull-Ups Pyramid', instruction: '1, 2, 1 reps, within the cap', id: 41 },
+      { exercise: 'Pull-Ups Pyramid', instruction: `1, 2, 3, 2, 1 reps, 30 seconds between, ${AFTER_POOL}; ${PULL_UP_CAP}`, id: 41 },
+      { exercise: 'Chin-Ups Pyramid', instruction: '1, 2, 1 reps, palms facing you, within the cap', id: 41 },
+      { exercise: 'Pull-Ups Pyramid', instruction: '2 reps, slow on the way down, within the cap', id: 41 },
     ],
     card10: [
       rounds(4),
@@ -180,7 +187,7 @@ export function buildCards(): CardMap {
       { exercise: 'Swim', instruction: '50 metres fast', id: 51, set: true },
       { exercise: 'Push-Ups', instruction: `15 reps ${DECK}`, id: 33, set: true },
       { exercise: 'Flutter Kicks', instruction: '30 reps, each leg counts one', id: 67, set: true, last: true },
-      { exercise: 'Pull-Ups', instruction: `One set, as many clean reps as you can, ${AFTER_POOL}`, id: 41 },
+      { exercise: 'Pull-Ups', instruction: `3 × 5 reps, 2 minutes between, ${AFTER_POOL}; ${PULL_UP_CAP}`, id: 41 },
     ],
     card11: [
       rounds(4),
@@ -196,7 +203,7 @@ export function buildCards(): CardMap {
       rounds(5),
       { exercise: 'Swim', instruction: '50 metres fast', id: 51, set: true },
       { exercise: 'Air Squats', instruction: `20 reps ${DECK}`, id: 35, set: true, last: true },
-      { exercise: 'Pull-Ups', instruction: `One set, as many clean reps as you can, ${AFTER_POOL}`, id: 41 },
+      { exercise: 'Pull-Ups', instruction: `4 × 5 reps, 2 minutes between, ${AFTER_POOL}; ${PULL_UP_CAP}`, id: 41 },
     ],
     extraCard: [
       { exercise: 'Ruck', instruction: false, id: 50 },

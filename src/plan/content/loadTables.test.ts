@@ -1,11 +1,13 @@
 // The load tables of the built plan, printed for the next reader, and the
-// guides' rules held against them: how fast a week may grow, one change at a
-// time for the rucks, the first long ruck, the course pace, and the pull-up
-// caps.
+// guides' rules held against them: how fast a week may grow, the light
+// weeks, the first fortnight, one change at a time for the rucks, the long
+// ruck's steps, the course pace, and the pull-up caps.
 
 import { describe, expect, it } from 'vitest'
 import { buildCards, PRE_BASELINE_PULL_UPS, PULL_UP_CAP } from './cards'
 import { buildWeekMap, TEST_WEEKS } from '../buildPlan'
+import { CARD_ROUNDS } from './cardRounds'
+import { DAY_ROUNDS } from './dayRounds'
 import { isDescriptionRow, type CardExerciseRow } from '../records'
 import { EXERCISE_TEXTS } from './exerciseTexts'
 import { RUCK_ASSESSMENT, RUCK_PACE } from './facts'
@@ -14,13 +16,17 @@ import {
   formatLoadTables,
   FOUR_WEEK_LIMIT,
   fourWeekRatio,
+  LIGHT_WEEK,
+  LONG_RUCK_STEP,
   loadTables,
   RISE_LIMIT,
   riseOnBest,
-  roundsInSummary,
+  rowCrunches,
   rowPullUps,
+  RUCK_RISE_LIMIT,
   ruckLine,
   runMiles,
+  swimMetres,
 } from './loadTables'
 import { RUCKS } from './weekPlan'
 
@@ -29,9 +35,14 @@ const cards = buildCards()
 const loads = loadTables(weeks, cards, PRE_BASELINE_PULL_UPS)
 const seconds = (pace: string) => pace.split(':').map(Number).reduce((m, s) => m * 60 + s)
 const EPSILON = 1e-9
-// The guides ask a week to grow by about 15 % on the biggest week before,
-// the Ruck guide at most about a sixth: a week may rise up to 17 %.
+// The Run guide asks a week to grow by about 15 % on the biggest week
+// before: a running week may rise up to 17 %.
 const RISE_CAP = 0.17
+/** Weeks by index: the light test weeks before the last, and the weeks of the long ruck's big steps. */
+const LIGHT_WEEKS = TEST_WEEKS.slice(0, -1)
+const BIG_RUCK_WEEKS = [6, 8]
+const allDays = Object.values(weeks).flat()
+const testDayIds = allDays.filter((d) => d.main.title === 'Physical Fitness Test').map((d) => d.id)
 
 describe('reading the rows’ words', () => {
   it.each([
@@ -73,21 +84,32 @@ describe('reading the rows’ words', () => {
   })
 
   it.each([
-    ['the circuit with 2 of its 5 rounds', [2]],
-    ['the circuit with 1 round of the first set and 5 of the second', [1, 5]],
-    ['the circuit with 10 rounds of its second set', [undefined, 10]],
-    ['the pull-up, push-up and squat circuit (10 rounds of the second set)', [undefined, 10]],
-    ['Movement prep and the pool circuit', []],
-  ])('reads the rounds of "%s"', (summary, rounds) => {
-    expect(roundsInSummary(summary)).toEqual(rounds)
+    ['400 metres: 4 × 100 metres, rest 30 seconds', 400],
+    ['1,000 metres: 800 steady', 1000],
+    ['4 × 100 metres', 400],
+    ['One width underwater in the shallow end', 0],
+    [false, 0],
+  ] as const)('reads the swim line "%s" as %i metres', (line, metres) => {
+    expect(swimMetres(line)).toBe(metres)
   })
 
-  it('counts a card’s sets by the rounds the summary asks, and its jogs as running', () => {
-    const load = cardLoad(cards.card2, 'the circuit with 2 of its 5 rounds')
-    // Card 2: 2 rounds with no pull-ups, then 5 rounds of 4 pull-ups and a quarter-mile jog.
-    expect(cardLoad(cards.card2, '')).toEqual({ pullUps: 20, maxSets: 0, runMiles: 1.25 })
-    expect(load.pullUps).toBe(20)
-    expect(cardLoad(cards.card6, 'the circuit with 2 of its 5 rounds')).toEqual({ pullUps: 0, maxSets: 1, runMiles: 0 })
+  it.each([
+    ['20 reps, slow and even', { reps: 20, timed: false }],
+    ['1 minute at training pace: half your last count', { reps: 30, timed: true }],
+  ] as const)('reads the crunch row "%s"', (line, expected) => {
+    expect(rowCrunches(line)).toEqual(expected)
+  })
+
+  it.each([['a swim', () => swimMetres('Swim as far as you like')], ['a crunch row', () => rowCrunches('Some crunches')]])('refuses %s it cannot read', (_, read) => {
+    expect(read).toThrow(/cannot read/)
+  })
+
+  it('counts a card’s sets at the day’s rounds, its other rows once, and its jogs as running', () => {
+    // Card 2: 2 rounds with no pull-ups, then 5 rounds of a crunch minute, 4 pull-ups and a quarter-mile jog.
+    expect(cardLoad(cards.card2)).toMatchObject({ pullUps: 20, maxSets: 0, runMiles: 1.25, crunches: 150, timedCrunchSets: 5 })
+    expect(cardLoad(cards.card2, [1, 2])).toMatchObject({ pullUps: 8, runMiles: 0.5, crunches: 60, timedCrunchSets: 2 })
+    // A pool card's swims: 4 × 50, 200, and a set whose swim names no distance.
+    expect(cardLoad(cards.card7).swimMetres).toBe(400)
   })
 
   it.each([
@@ -121,24 +143,85 @@ describe('the load tables', () => {
     })
   })
 
-  const grows: [string, (w: (typeof loads)[number]) => number][] = [
-    ['running miles', (w) => w.runMiles],
-    ['ruck load × miles', (w) => w.poundMiles],
-  ]
-  it.each(grows)('%s grow by about the guides’ 15 % (at most 17 %) on the biggest week before, and stay near their four-week mean', (_, of) => {
-    const values = loads.map(of)
-    riseOnBest(values).forEach((r, i) => {
-      if (r !== undefined) expect(r, `week ${i + 1}`).toBeLessThanOrEqual(1 + RISE_CAP + EPSILON)
-    })
+  const of = (pick: (w: (typeof loads)[number]) => number) => loads.map(pick)
+
+  it('grow the running by about the Run guide’s 15 % (at most 17 %) on the biggest week before, and stay near its four-week mean', () => {
+    const values = of((w) => w.runMiles)
+    riseOnBest(values).forEach((r, i) => r !== undefined && expect(r, `week ${i + 1}`).toBeLessThanOrEqual(1 + RISE_CAP + EPSILON))
     fourWeekRatio(values).forEach((r, i) => expect(r, `week ${i + 1}`).toBeLessThanOrEqual(FOUR_WEEK_LIMIT))
+  })
+
+  it('grow a build week’s rucking by at most a quarter on the biggest week before, and make weeks 6 and 8 about a third lighter than the week before', () => {
+    const values = of((w) => w.poundMiles)
+    riseOnBest(values).forEach((r, i) => {
+      if (r === undefined || TEST_WEEKS.includes(i)) return
+      expect(r, `week ${i + 1}`).toBeLessThanOrEqual(1 + RUCK_RISE_LIMIT + EPSILON)
+    })
+    for (const w of LIGHT_WEEKS) {
+      const share = values[w] / values[w - 1]
+      expect(share, `week ${w + 1}`).toBeGreaterThanOrEqual(LIGHT_WEEK.least)
+      expect(share, `week ${w + 1}`).toBeLessThanOrEqual(LIGHT_WEEK.most)
+    }
+    const last = TEST_WEEKS[TEST_WEEKS.length - 1]
+    expect(values[last]).toBeLessThan(LIGHT_WEEK.least * values[last - 1])
+  })
+
+  it.each([
+    ['swim metres', 'a third', (w: (typeof loads)[number]) => w.swimMetres, 1 / 3],
+    ['pull-ups', '30 %', (w: (typeof loads)[number]) => w.pullUps, 0.3],
+    ['crunches', '30 %', (w: (typeof loads)[number]) => w.crunches, 0.3],
+  ] as const)('grow the %s by at most %s on the biggest week before', (_, __, pick, limit) => {
+    riseOnBest(of(pick)).forEach((r, i) => r !== undefined && expect(r, `week ${i + 1}`).toBeLessThanOrEqual(1 + limit + EPSILON))
+  })
+
+  it('hold the running and the swimming in the weeks of the long ruck’s big steps', () => {
+    for (const w of BIG_RUCK_WEEKS) {
+      expect(loads[w].rucks.find((r) => r.kind === 'long')?.miles).toBeGreaterThan(Math.max(...loads.slice(0, w).flatMap((l) => l.rucks.map((r) => r.miles))))
+      expect(loads[w].runMiles, `week ${w + 1} running`).toBeLessThanOrEqual(Math.max(...of((l) => l.runMiles).slice(0, w)))
+      expect(loads[w].swimMetres, `week ${w + 1} swimming`).toBeLessThanOrEqual(Math.max(...of((l) => l.swimMetres).slice(0, w)))
+    }
   })
 
   it('drop in the test weeks’ running, and the week after builds again', () => {
     for (const w of TEST_WEEKS) expect(loads[w].runMiles).toBeLessThan(loads[w - 1].runMiles)
   })
 
+  it('start the first week at most four fifths of the third in running, rucking, swimming and pull-ups', () => {
+    for (const pick of [(w: (typeof loads)[number]) => w.runMiles, (w: (typeof loads)[number]) => w.poundMiles, (w: (typeof loads)[number]) => w.swimMetres, (w: (typeof loads)[number]) => w.pullUps])
+      expect(pick(loads[0]) / pick(loads[2])).toBeLessThanOrEqual(0.8)
+  })
+
+  it('cut the first fortnight’s sets to two thirds of the cards’ rounds at most in week 1, three quarters in week 2', () => {
+    for (const day of allDays.filter((d) => d.id <= 14 && d.movements.exist)) {
+      const full = Object.values(CARD_ROUNDS[day.movements.card])
+      const asked = DAY_ROUNDS[day.id]
+      expect(asked, `day ${day.id}`).toHaveLength(full.length)
+      asked.forEach((n, i) => expect(n / (typeof full[i] === 'number' ? full[i] : full[i][0]), `day ${day.id} set ${i + 1}`).toBeLessThanOrEqual(day.id <= 7 ? 2 / 3 : 3 / 4))
+    }
+  })
+
+  it('build the pull-ups from about 25 a week or less in week 1 to 55 or more in weeks 7 and 9', () => {
+    expect(loads[0].pullUps).toBeLessThanOrEqual(25)
+    for (const w of BIG_RUCK_WEEKS) expect(loads[w].pullUps, `week ${w + 1}`).toBeGreaterThanOrEqual(55)
+  })
+
+  it('time no crunch set in a test week, and ask for no max set outside the baseline and the tests', () => {
+    for (const w of TEST_WEEKS) expect(loads[w].timedCrunchSets, `week ${w + 1}`).toBe(0)
+    const tests = allDays.filter((d) => [d.main, d.main2].some((m) => m.title === 'Physical Fitness Test' || String(m.subtitle).startsWith('Baseline')))
+    expect(loads.reduce((n, l) => n + l.maxSets, 0)).toBe(tests.length)
+  })
+
+  it('name only the day rounds of days whose card has those sets', () => {
+    for (const [id, rounds] of Object.entries(DAY_ROUNDS)) {
+      const day = allDays.find((d) => d.id === Number(id))
+      expect(day?.movements.exist, `day ${id}`).toBe(true)
+      expect(rounds).toHaveLength(Object.keys(CARD_ROUNDS[day?.movements.card as string]).length)
+    }
+  })
+
   it('give the guides the same rise rule', () => {
-    expect(EXERCISE_TEXTS[50]).toContain(`about ${RISE_LIMIT * 100}% (at most about a sixth) on your biggest week so far`)
+    expect(EXERCISE_TEXTS[50]).toContain('never more than a quarter on your biggest week so far')
+    expect(RUCK_RISE_LIMIT).toBe(0.25)
     expect(EXERCISE_TEXTS[30]).toContain(`never by more than about ${RISE_LIMIT * 100}% on your biggest week before`)
   })
 })
@@ -165,11 +248,26 @@ describe('one change at a time', () => {
     expect(first?.miles).toBeLessThanOrEqual(4)
   })
 
-  it('walks every long ruck from week 7 at the course pace or faster, a pace that makes the assessment with time in hand', () => {
+  it('walks every long ruck of a build week from week 7 at the course pace, a pace that makes the assessment with time in hand', () => {
     const limit = seconds(RUCK_PACE.limit)
     expect(limit * RUCK_ASSESSMENT.miles).toBe(RUCK_ASSESSMENT.hours * 3600)
     expect(seconds(RUCK_PACE.course)).toBeLessThan(limit)
-    for (const week of loads.slice(6)) for (const r of week.rucks.filter((x) => x.kind === 'long')) expect(seconds(r.pace), `day ${r.day}`).toBeLessThanOrEqual(seconds(RUCK_PACE.course))
+    for (const week of loads.slice(6).filter((_, i) => !TEST_WEEKS.includes(i + 6)))
+      for (const r of week.rucks.filter((x) => x.kind === 'long')) expect(seconds(r.pace), `day ${r.day}`).toBeLessThanOrEqual(seconds(RUCK_PACE.course))
+  })
+
+  it('grow the longest ruck by at most a third in time under load, and never within 2 days after a test', () => {
+    const walked = loads.flatMap((l) => l.rucks)
+    walked.forEach((r, i) => {
+      // The first long ruck is measured against nothing: the test above holds it to 3–4 miles.
+      if (!walked.slice(0, i).some((b) => b.kind === 'long')) return
+      const before = walked.slice(0, i).map((b) => b.miles * seconds(b.pace))
+      const time = r.miles * seconds(r.pace)
+      const longest = Math.max(...before)
+      if (time <= longest) return
+      expect(time / longest, `day ${r.day}`).toBeLessThanOrEqual(1 + LONG_RUCK_STEP + EPSILON)
+      for (const test of testDayIds) expect(r.day - test > 2 || r.day < test, `day ${r.day}, after the test on day ${test}`).toBe(true)
+    })
   })
 })
 
@@ -191,11 +289,11 @@ describe('the pull-ups', () => {
     const before = all.filter((d) => d.id < (baseline?.id ?? 0) && d.movements.exist)
     expect(before.length).toBeGreaterThan(0)
     for (const day of before) {
-      const asked = cardLoad(cards[day.movements.card], day.summary).pullUps
+      const asked = cardLoad(cards[day.movements.card], DAY_ROUNDS[day.id]).pullUps
       if (asked > PRE_BASELINE_PULL_UPS) expect(pullUpRows(day.movements.card)[0].instruction).toContain(PULL_UP_CAP)
     }
     const dayBefore = all.find((d) => d.id === (baseline?.id ?? 0) - 1)
-    if (dayBefore?.movements.exist) expect(cardLoad(cards[dayBefore.movements.card], dayBefore.summary)).toMatchObject({ pullUps: 0, maxSets: 0 })
+    if (dayBefore?.movements.exist) expect(cardLoad(cards[dayBefore.movements.card], DAY_ROUNDS[dayBefore.id])).toMatchObject({ pullUps: 0, maxSets: 0 })
     expect(EXERCISE_TEXTS[41]).toContain(`before your baseline, when you have no best set yet, no more than ${PRE_BASELINE_PULL_UPS}`)
   })
 })

@@ -1,17 +1,28 @@
 // The plan's load, week by week, read from the built plan's own words: the
-// running miles, the rucks' miles and loads, and the pull-ups asked. The
-// numbers live in the rows' words, so this reads them there, and throws on a
-// line it cannot read rather than guess. The rules the guides give (a week
-// grows by about 15 % on the biggest week before it) are checked
-// against these tables by the test beside this file, which prints them.
+// running miles, the rucks' miles and loads, the swim metres, the pull-ups
+// and crunches asked, and the hard days. The numbers live in the rows'
+// words, so this reads them there, and throws on a line it cannot read
+// rather than guess; the rounds of each day's sets come from dayRounds.ts.
+// The rules the guides give (how fast a week may grow, the light weeks) are
+// checked against these tables by the test beside this file, which prints
+// them.
 
-import { PFT } from './facts'
+import { DAY_ROUNDS } from './dayRounds'
+import { PFT, RUCK_PACE } from './facts'
 import { isDescriptionRow, type CardMap, type CardRow, type DayRecord, type MainItem, type WeekMap } from '../records'
 
-/** How much a week may grow on the biggest week before it, as the Run and Ruck guides say. */
+/** How much a running week may grow on the biggest week before it, as the Run guide says. */
 export const RISE_LIMIT = 0.15
-/** The most a week may be over the mean of its four weeks (itself and the three before). */
+/** How much a build week's rucking (load × miles) may grow on the biggest week before it, as the Ruck guide says: never more than a quarter. */
+export const RUCK_RISE_LIMIT = 0.25
+/** How much the long ruck may grow, in time under load, on the longest before it: a third. */
+export const LONG_RUCK_STEP = 1 / 3
+/** The most a running week may be over the mean of its four weeks (itself and the three before). */
 export const FOUR_WEEK_LIMIT = 1.3
+/** A light week's rucking against the week before it: about a third less. */
+export const LIGHT_WEEK = { least: 0.6, most: 0.75 } as const
+/** Crunches counted for a timed minute at training pace: half a 2-minute count of 60. */
+export const CRUNCHES_PER_MINUTE = 30
 
 /** One ruck as its line gives it. */
 export interface RuckLine {
@@ -37,6 +48,16 @@ export interface WeekLoad {
   pullUps: number
   /** Sets of "as many as you can": the baseline, the tests and the cards' max sets. */
   maxSets: number
+  /** Crunches the week's circuits ask for, a timed minute counted at CRUNCHES_PER_MINUTE; tests not counted. */
+  crunches: number
+  /** Timed crunch sets (minutes at a pace) in the week's circuits. */
+  timedCrunchSets: number
+  /** Metres swum: day 5's swim and the pool circuit. */
+  swimMetres: number
+  /** The longest ruck of the week, in minutes under load. */
+  longestMinutes: number
+  /** Days with a test, a max set, a ruck at the course pace, repeats or a circuit: every day that is not easy or rest. */
+  hardDays: number
 }
 
 const NUMBER = String.raw`(\d+(?:\.\d+)?)`
@@ -72,7 +93,7 @@ export function rowPullUps(instruction: string | false): number | undefined {
   if (list) return list[1].split(', ').reduce((a, b) => a + Number(b), 0)
   const sets = /^(\d+) × (\d+) reps/.exec(instruction)
   if (sets) return Number(sets[1]) * Number(sets[2])
-  const emom = /^(\d+) minutes, (\d+) reps each minute/.exec(instruction)
+  const emom = /^(\d+) minutes, (\d+) reps? each minute/.exec(instruction)
   if (emom) return Number(emom[1]) * Number(emom[2])
   const reps = /^(\d+) reps?\b/.exec(instruction)
   if (reps) return Number(reps[1])
@@ -80,54 +101,79 @@ export function rowPullUps(instruction: string | false): number | undefined {
   throw new Error(`cannot read the pull-up row "${instruction}"`)
 }
 
-/** The least rounds a set header asks for: "Set of 10-20 rounds" is 10. */
-function headerRounds(description: string): number | undefined {
-  const m = /^Set of (\d+)(?:-\d+)? rounds$/.exec(description)
-  return m ? Number(m[1]) : undefined
-}
-
-/** The rounds a day's summary asks of each set of its card, where it says. */
-export function roundsInSummary(summary: string): (number | undefined)[] {
-  const its = /with (\d+) of its \d+ rounds/.exec(summary)
-  if (its) return [Number(its[1])]
-  const both = /with (\d+) rounds? of the first set and (\d+) of the second/.exec(summary)
-  if (both) return [Number(both[1]), Number(both[2])]
-  const second = /(\d+) rounds of (?:its|the) second set/.exec(summary)
-  if (second) return [undefined, Number(second[1])]
-  return []
-}
-
 const PULL_UP_IDS = new Set([41, 77])
 const RUN_ID = 30
+const CRUNCH_ID = 64
+const SWIM_ID = 51
 
-/** What a card asks on one day: its pull-ups, its max sets and its running, the summary's rounds applied. */
-export function cardLoad(rows: readonly CardRow[], summary: string): { pullUps: number; maxSets: number; runMiles: number } {
-  const asked = roundsInSummary(summary)
+/** The metres a swim line asks for: "400 metres: 4 × 100 metres ..." is 400, "4 × 100 metres" is 400, "One width" is none. */
+export function swimMetres(line: string | false): number {
+  if (!line) return 0
+  const lead = /^([\d,]+) metres\b/.exec(line)
+  if (lead) return Number(lead[1].replace(/,/g, ''))
+  const sets = /^(\d+) × (\d+) metres\b/.exec(line)
+  if (sets) return Number(sets[1]) * Number(sets[2])
+  if (/^One width|^As in the test/.test(line)) return 0
+  throw new Error(`cannot read the swim line "${line}"`)
+}
+
+/** The crunches a row asks for: its reps, a timed minute at CRUNCHES_PER_MINUTE; and whether it is timed. */
+export function rowCrunches(instruction: string | false): { reps: number; timed: boolean } {
+  if (!instruction) return { reps: 0, timed: false }
+  const minutes = /^(\d+) minutes? at/.exec(instruction)
+  if (minutes) return { reps: Number(minutes[1]) * CRUNCHES_PER_MINUTE, timed: true }
+  const reps = /^(\d+) reps\b/.exec(instruction)
+  if (reps) return { reps: Number(reps[1]), timed: false }
+  throw new Error(`cannot read the crunch row "${instruction}"`)
+}
+
+export interface CardLoad {
+  pullUps: number
+  maxSets: number
+  runMiles: number
+  crunches: number
+  timedCrunchSets: number
+  swimMetres: number
+}
+
+/** What a card asks on one day: each set at the rounds given (else its header's own), its other rows once. */
+export function cardLoad(rows: readonly CardRow[], rounds: readonly number[] = []): CardLoad {
   let group = -1
-  let rounds = 1
-  let pullUps = 0
-  let maxSets = 0
-  let miles = 0
+  let times = 1
+  const load: CardLoad = { pullUps: 0, maxSets: 0, runMiles: 0, crunches: 0, timedCrunchSets: 0, swimMetres: 0 }
   for (const row of rows) {
     if (isDescriptionRow(row)) {
-      const n = headerRounds(row.description)
-      if (n !== undefined) {
+      const m = /^Set of (\d+)(?:-\d+)? rounds$/.exec(row.description)
+      if (m) {
         group++
-        rounds = asked[group] ?? n
+        times = rounds[group] ?? Number(m[1])
       }
       continue
     }
-    const times = row.set ? rounds : 1
+    const n = row.set ? times : 1
     if (PULL_UP_IDS.has(row.id)) {
-      const n = rowPullUps(row.instruction)
-      if (n === undefined) maxSets++
-      else pullUps += n * times
+      const reps = rowPullUps(row.instruction)
+      if (reps === undefined) load.maxSets++
+      else load.pullUps += reps * n
     }
-    if (row.id === RUN_ID && row.instruction) miles += runMiles(row.instruction) * times
-    if (row.last) rounds = 1
+    if (row.id === RUN_ID && row.instruction) load.runMiles += runMiles(row.instruction) * n
+    if (row.id === CRUNCH_ID) {
+      const c = rowCrunches(row.instruction)
+      load.crunches += c.reps * n
+      if (c.timed) load.timedCrunchSets += n
+    }
+    if (row.id === SWIM_ID) load.swimMetres += swimMetres(row.instruction) * n
+    if (row.last) times = 1
   }
-  return { pullUps, maxSets, runMiles: miles }
+  return load
 }
+
+/** "14:45" as minutes. */
+export const paceMinutes = (pace: string) => {
+  const [m, sec] = pace.split(':').map(Number)
+  return m + sec / 60
+}
+const EASY_RUCK_PACE = RUCK_PACE.easy
 
 const mainsOf = (day: DayRecord): MainItem[] => [day.main, day.main2, day.main3, day.main4].filter((m) => m.exist)
 const isBaseline = (item: MainItem) => item.title === 'Run' && String(item.subtitle).startsWith('Baseline')
@@ -148,27 +194,47 @@ export function loadTables(weeks: WeekMap, cards: CardMap, preBaselinePullUps: n
     let run = 0
     let pullUps = 0
     let maxSets = 0
+    let crunches = 0
+    let timedCrunchSets = 0
+    let swim = 0
+    let hardDays = 0
     const rucks: RuckLine[] = []
     for (const day of week) {
       let dayLoad: number | undefined
+      let hard = false
       for (const item of mainsOf(day)) {
-        if (item.title === 'Run') run += runMiles(String(item.subtitle))
+        const words = String(item.subtitle)
+        if (item.title === 'Run') {
+          run += runMiles(words)
+          if (!/^[\d.]+ miles? easy/.test(words)) hard = true
+        }
         if (item.title === 'Physical Fitness Test') run += PFT_MILES
-        if (item.title === 'Physical Fitness Test' || isBaseline(item)) maxSets++
+        if (item.title === 'Physical Fitness Test' || isBaseline(item)) {
+          maxSets++
+          hard = true
+        }
+        if (item.title === 'Swim') swim += swimMetres(words)
         if (item.title === 'Ruck') {
-          const line = ruckLine(String(item.subtitle))
+          const line = ruckLine(words)
           dayLoad = line.pounds ?? dayLoad
           if (dayLoad === undefined) throw new Error(`day ${day.id}: a ruck with no load before it`)
           rucks.push({ day: day.id, kind: day.main2.title === 'Ruck' ? 'legs' : 'long', miles: line.miles, pounds: dayLoad, pace: line.pace })
+          if (line.pace !== EASY_RUCK_PACE) hard = true
         }
       }
       if (day.movements.exist) {
-        const card = cardLoad(cards[day.movements.card], day.summary)
+        const card = cardLoad(cards[day.movements.card], DAY_ROUNDS[day.id])
         run += card.runMiles
         maxSets += card.maxSets
         pullUps += Math.min(card.pullUps, dayPullUpCap(day.id, baselineDay, preBaselinePullUps))
+        crunches += card.crunches
+        timedCrunchSets += card.timedCrunchSets
+        swim += card.swimMetres
+        hard = true
       }
+      if (hard) hardDays++
     }
+    const longest = rucks.reduce((a, r) => Math.max(a, r.miles * paceMinutes(r.pace)), 0)
     return {
       week: w + 1,
       runMiles: run,
@@ -178,6 +244,11 @@ export function loadTables(weeks: WeekMap, cards: CardMap, preBaselinePullUps: n
       rucks,
       pullUps,
       maxSets,
+      crunches,
+      timedCrunchSets,
+      swimMetres: swim,
+      longestMinutes: longest,
+      hardDays,
     }
   })
 }
@@ -198,21 +269,26 @@ export function fourWeekRatio(values: readonly number[]): number[] {
 const pad = (text: string | number, width: number) => String(text).padStart(width)
 const ratio = (r: number | undefined) => (r === undefined ? '–' : `×${r.toFixed(2)}`)
 
+const clock = (minutes: number) => `${Math.floor(minutes / 60)}:${String(Math.round(minutes % 60)).padStart(2, '0')}`
+
 /** The tables as text, one line a week. */
 export function formatLoadTables(loads: readonly WeekLoad[]): string {
   const runRise = riseOnBest(loads.map((l) => l.runMiles))
   const runFour = fourWeekRatio(loads.map((l) => l.runMiles))
   const ruckRise = riseOnBest(loads.map((l) => l.poundMiles))
   const ruckFour = fourWeekRatio(loads.map((l) => l.poundMiles))
-  const head = 'week | run mi  on best  4-wk | ruck mi  top lb  lb×mi  on best  4-wk | long ruck            | pull-ups  max sets'
+  const head =
+    'week | run mi  on best  4-wk | ruck mi  top lb  lb×mi  on best  4-wk | long ruck             under load | swim m | pull-ups  crunches (timed)  max sets | hard days'
   const lines = loads.map((l, i) => {
     const long = l.rucks.filter((r) => r.kind === 'long').map((r) => `${r.miles} mi ${r.pounds} lb ${r.pace}`).join(', ')
     return [
       pad(l.week, 4),
       `${pad(l.runMiles, 6)}  ${pad(ratio(runRise[i]), 7)}  ${ratio(runFour[i])}`,
-      `${pad(l.ruckMiles, 7)}  ${pad(l.topPounds, 6)}  ${pad(l.poundMiles, 5)}  ${pad(ratio(ruckRise[i]), 7)}  ${ratio(ruckFour[i])}`,
-      long.padEnd(20),
-      `${pad(l.pullUps, 8)}  ${pad(l.maxSets, 8)}`,
+      `${pad(l.ruckMiles, 7)}  ${pad(l.topPounds, 6)}  ${pad(l.poundMiles, 6)}  ${pad(ratio(ruckRise[i]), 7)}  ${ratio(ruckFour[i])}`,
+      `${long.padEnd(21)} ${pad(clock(l.longestMinutes), 10)}`,
+      pad(l.swimMetres, 6),
+      `${pad(l.pullUps, 8)}  ${pad(l.crunches, 8)} ${pad(`(${l.timedCrunchSets})`, 7)}  ${pad(l.maxSets, 8)}`,
+      pad(l.hardDays, 9),
     ].join(' | ')
   })
   return [head, ...lines].join('\n')

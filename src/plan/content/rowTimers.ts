@@ -29,9 +29,9 @@ const REST_2 = rest(120)
 
 /** By card, then the row's position on the card. */
 export const CARD_ROW_TIMERS: Readonly<Record<string, Readonly<Record<number, TimerPlan>>>> = {
-  card1: { 4: REST_2, 6: hold(30), 7: eachSide(20), 11: REST_2, 12: effort('Crunches', 120) },
-  card2: { 1: hold(45), 2: eachSide(30) },
-  card3: { 0: hold(45), 1: eachSide(30), 7: REST_2, 8: effort('Crunches', 60), 9: effort('Crunches', 60), 10: plan('Crunches', [{ label: 'Minute', seconds: 60 }], 2) },
+  card1: { 4: REST_2, 6: hold(30), 7: eachSide(20), 11: REST_2 },
+  card2: { 1: hold(45), 2: eachSide(30), 11: effort('Crunches', 60) },
+  card3: { 0: hold(45), 1: eachSide(30), 7: REST_2, 8: rest(30), 9: rest(30) },
   card4: { 4: REST_2 },
   card5: { 0: hold(60), 1: eachSide(45), 12: REST_2 },
   card6: { 4: REST_2, 6: hold(60), 8: hold(60), 10: hold(60) },
@@ -43,35 +43,43 @@ export const CARD_ROW_TIMERS: Readonly<Record<string, Readonly<Record<number, Ti
       { label: 'Float face up', seconds: 30 },
     ]),
   },
-  card8: { 6: treadThenFloat(270, 30, 120), 11: everyMinute(10) },
+  card8: { 6: treadThenFloat(270, 30, 120), 11: everyMinute(6) },
   card9: { 6: treadThenFloat(360, 60, 180), 10: rest(30, 'Rest between steps') },
-  card10: { 7: treadThenFloat(60, 0), 8: effort('Left hand out', 45), 9: effort('Right hand out', 45), 10: treadThenFloat(390, 90, 240) },
+  card10: { 15: rest(120, 'Rest between sets'), 7: treadThenFloat(60, 0), 8: effort('Left hand out', 45), 9: effort('Right hand out', 45), 10: treadThenFloat(390, 90, 240) },
   card11: {
     6: plan('Tread, float and rest', [...treadThenFloat(480, 120, 300).parts, { label: 'Rest at the wall', seconds: 120 }]),
     9: rest(60, 'Rest at the wall'),
+    13: rest(120, 'Rest between sets'),
   },
 }
 
 type DayTimers = Partial<Record<MainName, TimerPlan>>
 
-const testDay: DayTimers = { main2: rest(20 * 60, 'Rest before the swim'), main3: treadThenFloat(480, 120), main4: effort('Float', 300) }
+/** The fitness test's rests and its timed crunches, in the order done: pull-ups come before the first rest. */
+const PFT_TIMER = plan('Fitness test', [
+  { label: 'Rest after the pull-ups', seconds: 5 * 60 },
+  { label: 'Crunches', seconds: 2 * 60 },
+  { label: 'Rest before the run', seconds: 5 * 60 },
+])
+
+const testDay: DayTimers = { main: PFT_TIMER, main2: rest(20 * 60, 'Rest before the swim'), main3: treadThenFloat(480, 120), main4: effort('Float', 300) }
 
 /** By day id, then the main item. */
 export const MAIN_ITEM_TIMERS: Readonly<Record<number, DayTimers>> = {
   1: { main: rest(120, 'Walk between repeats') },
-  5: { main: effort('Crunches', 120), main2: rest(20 * 60, 'Rest before the swim') },
+  5: { main: PFT_TIMER, main2: rest(20 * 60, 'Rest before the swim') },
   12: { main2: rest(30, 'Rest between swims') },
   15: { main: rest(90, 'Walk between repeats') },
   19: { main2: rest(30, 'Rest between swims') },
   26: { main2: rest(45, 'Rest between swims') },
   29: { main: rest(120, 'Jog between repeats') },
-  33: { main2: rest(120, 'Rest after the 500') },
+  33: { main2: rest(20 * 60, 'Rest before the swim') },
   40: testDay,
   43: { main: rest(90, 'Walk between repeats') },
-  47: { main2: rest(30, 'Rest between swims') },
+  47: { main2: rest(10 * 60, 'Rest before the swim') },
   54: testDay,
   57: { main: rest(180, 'Jog between repeats') },
-  61: { main2: rest(60, 'Rest between swims') },
+  61: { main2: rest(10 * 60, 'Rest before the swim') },
   68: testDay,
 }
 

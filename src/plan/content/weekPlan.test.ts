@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { buildWeekMap, TEST_WEEKS } from '../buildPlan'
 import { isDescriptionRow, type CardExerciseRow, type DayRecord, type MainItem } from '../records'
 import { buildCards } from './cards'
+import { dayRoundsAsked } from './dayRounds'
 import { EXERCISE_TEXTS } from './exerciseTexts'
 import { GEAR_LIST, loadText, ORGANISATION, PFT, PILLARS, REHEARSAL_TIME, RUCK_ASSESSMENT, RUCK_LOAD, RUCK_PACE, WATER_TEST } from './facts'
 import { rowPullUps, runMiles } from './loadTables'
@@ -222,13 +223,12 @@ function groupRounds(card: string): number[] {
   })
 }
 
-/** The round counts a test-week summary asks for, in the order of the card's groups. */
-function roundsAsked(summary: string): number[] {
-  const its = /with (\d+) of its (\d+) rounds/.exec(summary)
-  if (its) return [Number(its[1])]
-  const sets = /with (\d+) rounds? of the first set and (\d+) of the second/.exec(summary)
-  return sets ? [Number(sets[1]), Number(sets[2])] : []
-}
+/** The rounds a day asks of each set of its card, in the card's order. */
+const roundsOfDay = (day: DayRecord): number[] =>
+  cards[day.movements.card].flatMap((r, i) => {
+    const asked = dayRoundsAsked(day.id, day.movements.card, i)
+    return asked === undefined ? [] : [typeof asked === 'number' ? asked : asked[0]]
+  })
 
 describe('the days before a test', () => {
   /** The running of day 1 of a week, every run row added up. */
@@ -250,9 +250,10 @@ describe('the days before a test', () => {
   const circuitDays = TEST_WEEKS.flatMap((w) => [dayOf(w, 1), dayOf(w, 2)])
   it.each(circuitDays.map((d) => [d.id, d] as const))('day %i: about half the rounds of each set, and no max sets', (_, day) => {
     const full = groupRounds(day.movements.card)
-    const asked = roundsAsked(day.summary)
-    expect(asked.length, day.summary).toBeGreaterThan(0)
+    const asked = roundsOfDay(day)
+    expect(asked.length, day.summary).toBe(full.length)
     asked.forEach((n, i) => expect(n).toBeLessThanOrEqual(full[i] / 2))
+    expect(day.summary).toMatch(/half its rounds/)
     expect(day.summary).toMatch(/no max sets/i)
     for (const row of cardRows(day)) expect(String(row.instruction), row.exercise).not.toMatch(/as many|max/i)
   })

@@ -4,7 +4,8 @@
 // has a round header. Plain data for CheckList's plain rows: nothing of the
 // sheet, the sound or the phone is loaded until a timer is first tapped.
 
-import { roundsAsked, roundsTop, type RoundsAsked } from '../../../plan/content/cardRounds'
+import { roundsTop, type RoundsAsked } from '../../../plan/content/cardRounds'
+import { dayRoundsAsked } from '../../../plan/content/dayRounds'
 import { cardRowTimer, mainItemTimer } from '../../../plan/content/rowTimers'
 import type { MainName } from '../../../plan/dayProgress'
 import type { TimerPlan } from '../../../plan/timer'
@@ -54,7 +55,7 @@ export function createRowControls(ports: TimerPorts | undefined, dayId: number) 
 
     /** The counter of a set, beside its round header; none where the row is no round header. */
     rounds(card: string, headerRow: number, header: string, stored: { get(): number; set(n: number): void }): RoundCounter | undefined {
-      const asked: RoundsAsked | undefined = roundsAsked(card, headerRow)
+      const asked: RoundsAsked | undefined = dayRoundsAsked(dayId, card, headerRow)
       if (asked === undefined) return undefined
       const top = roundsTop(asked)
       const round = () => Math.min(stored.get(), top)

@@ -1,5 +1,6 @@
 // The trend of the test scores: each event over the tests, against its
-// minimum and full-points mark (the swim against the app's target), and the
+// minimum, the app's target and the full-points mark (the swim against the
+// app's target alone), and the
 // events still short of their minimum once the second test is in.
 
 import { PFT_MARKS, WATER_TARGETS } from './content/scoreMarks'
@@ -16,14 +17,16 @@ export interface EventTrend {
   minimum: number
   /** Full points; none for the swim. */
   full?: number
+  /** The app's own target between the minimum and full points; none for the swim, whose target is its minimum. */
+  target?: number
   /** Fewer is better (a time). */
   lowerIsBetter: boolean
-  /** What a screen reader hears: "Pull-ups: 6, 9, 12; minimum 8, full points 15". */
+  /** What a screen reader hears: "Pull-ups: 6, 9, 12; minimum 8, target 12, full points 15". */
   sentence: string
 }
 
 /** Each event's marks; the swim has the app's target alone (the test sets it no limit), which it is held to as a minimum. */
-const EVENT_MARKS: Record<TrendEvent, { name: string; minimum: number; full?: number; lowerIsBetter: boolean }> = {
+const EVENT_MARKS: Record<TrendEvent, { name: string; minimum: number; target?: number; full?: number; lowerIsBetter: boolean }> = {
   pullUps: { name: 'Pull-ups', ...PFT_MARKS.pullUps, lowerIsBetter: false },
   crunches: { name: 'Crunches', ...PFT_MARKS.crunches, lowerIsBetter: false },
   runSeconds: { name: '3-mile run', ...PFT_MARKS.runSeconds, lowerIsBetter: true },
@@ -38,9 +41,10 @@ export function eventTrend(book: ScoreBook, event: TrendEvent): EventTrend {
   const m = EVENT_MARKS[event]
   const points = SCORE_DAYS.map((dayId) => ({ dayId, value: book[dayId]?.[event] ?? null }))
   const said = points.filter((p) => p.value !== null).map((p) => valueText(event, p.value as number))
-  const marks = m.full === undefined ? `target ${valueText(event, m.minimum)}` : `minimum ${valueText(event, m.minimum)}, full points ${valueText(event, m.full)}`
+  const target = m.target === undefined ? '' : `, target ${valueText(event, m.target)}`
+  const marks = m.full === undefined ? `target ${valueText(event, m.minimum)}` : `minimum ${valueText(event, m.minimum)}${target}, full points ${valueText(event, m.full)}`
   const sentence = `${m.name}: ${said.length > 0 ? said.join(', ') : 'no scores yet'}; ${marks}`
-  return { event, name: m.name, points, minimum: m.minimum, full: m.full, lowerIsBetter: m.lowerIsBetter, sentence }
+  return { event, name: m.name, points, minimum: m.minimum, target: m.target, full: m.full, lowerIsBetter: m.lowerIsBetter, sentence }
 }
 
 /** Short of the minimum: fewer than it, or slower. */

@@ -43,10 +43,10 @@ describe('the scores stored and their trend', () => {
   }
 
   it('reads each event over the tests in a sentence a screen reader hears', () => {
-    expect(eventTrend(book, 'pullUps').sentence).toBe('Pull-ups: 6, 9, 7; minimum 8, full points 15')
-    expect(eventTrend(book, 'runSeconds').sentence).toBe('3-mile run: 25:10, 23:00, 22:00; minimum 24:00, full points 19:00')
+    expect(eventTrend(book, 'pullUps').sentence).toBe('Pull-ups: 6, 9, 7; minimum 8, target 12, full points 15')
+    expect(eventTrend(book, 'runSeconds').sentence).toBe('3-mile run: 25:10, 23:00, 22:00; minimum 24:00, target 22:00, full points 19:00')
     expect(eventTrend(book, 'swimSeconds').sentence).toBe('500 m swim: 13:00, 12:45; target 12:30')
-    expect(eventTrend({}, 'crunches').sentence).toBe('Crunches: no scores yet; minimum 60, full points 90')
+    expect(eventTrend({}, 'crunches').sentence).toBe('Crunches: no scores yet; minimum 60, target 75, full points 90')
   })
 
   it('says which events are behind once the second test is in, and only then', () => {
@@ -71,5 +71,8 @@ describe('the marks the scores are held to', () => {
     expect(pullUps).toContain(`${PFT_MARKS.pullUps.minimum} is the minimum, ${PFT_MARKS.pullUps.full} or more earns full points`)
     expect(crunches).toContain(`${PFT_MARKS.crunches.minimum} is the minimum, ${PFT_MARKS.crunches.full} or more earns full points`)
     expect(run).toContain(`${timeText(PFT_MARKS.runSeconds.minimum)} is the minimum, ${timeText(PFT_MARKS.runSeconds.full)} or faster earns full points`)
+    // The app's targets are the facts' own, between each minimum and full points.
+    const { PFT_TARGETS } = await import('./content/facts')
+    expect([PFT_MARKS.pullUps.target, PFT_MARKS.crunches.target, timeText(PFT_MARKS.runSeconds.target)]).toEqual([PFT_TARGETS.pullUps, PFT_TARGETS.crunches, PFT_TARGETS.run])
   })
 })

@@ -1,5 +1,6 @@
 import { buildCards } from '../../src/plan/content/cards'
 import { buildWorkoutLists } from '../../src/plan/content/workoutLists'
+import { roundHeader } from '../../src/plan/content/dayRounds'
 import { buildWeekMap } from '../../src/plan/buildPlan'
 import { isDescriptionRow, type CardRow, type DayRecord } from '../../src/plan/records'
 import { expect, openApp, relaunch, shownPage, storedValues, test, rowLink } from './support/app'
@@ -14,16 +15,17 @@ const POST = 'Post Workout'
 const ROLLER = 'ROLLER: Halverns will do on their own time; all are 20-30 rolls each'
 const PROMPT = 'Take a moment to record any additional exercises, notes on nutrition, sleep, fatigue, etc., and to set a reminder for tomorrow if necessary.'
 const rows = (names: string[]) => names.map((n) => `[ ] ${n}`)
-const cardOutline = (card: CardRow[]) => card.map((r) => (isDescriptionRow(r) ? r.description : `[ ] ${r.exercise}`))
+/** A card's rows as a day shows them: its round headers at the day's own count. */
+const cardOutline = (card: CardRow[], dayId: number, name: string) => card.map((r, i) => (isDescriptionRow(r) ? roundHeader(dayId, name, i, r.description) : `[ ] ${r.exercise}`))
 const tail = [POST, ...rows(lists.postWorkout.map((r) => r.exercise)), ROLLER, ...rows(lists.rollerStretches.map((r) => r.exercise)), PROMPT, '[ ] Record Notes', 'Set a reminder']
 const prep = ['Movement Preparation', ...rows(lists.movementPrep.map((r) => r.exercise))]
 
 test.describe('the day workout screen', () => {
   const CASES: [string, number, number, string, string[]][] = [
     ['a rest day', 0, 3, 'Week 1 | Day 3', ["Today's Workout", 'Main Workout', '[ ] Rest', ...tail]],
-    ['a pool day without a main item', 0, 4, 'Week 1 | Day 4', ["Today's Workout", ...prep, 'Main Workout', ...cardOutline(cards.card7), ...tail]],
+    ['a pool day without a main item', 0, 4, 'Week 1 | Day 4', ["Today's Workout", ...prep, 'Main Workout', ...cardOutline(cards.card7, 4, 'card7'), ...tail]],
     ['a test day', 5, 40, 'Week 6 | Day 5', ["Today's Workout", ...prep, 'Main Workout', ...rows(['Physical Fitness Test', 'Swim', 'Tread Water', 'Float']), ...tail]],
-    ['a day of two runs around a card', 0, 1, 'Week 1 | Day 1', ["Today's Workout", ...prep, 'Main Workout', '[ ] Run', ...cardOutline(cards.card1), '[ ] Run', ...tail]],
+    ['a day of two runs around a card', 0, 1, 'Week 1 | Day 1', ["Today's Workout", ...prep, 'Main Workout', '[ ] Run', ...cardOutline(cards.card1, 1, 'card1'), '[ ] Run', ...tail]],
     ['the third day of week 2', 1, 10, 'Week 2 | Day 3', ["Today's Workout", 'Main Workout', '[ ] Rest', ...tail]],
   ]
   for (const [what, week, id, title, outline] of CASES) {

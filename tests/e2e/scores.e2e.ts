@@ -218,7 +218,7 @@ test.describe('the scores on the Progress screen', () => {
     await expect(field(page, '3-mile run')).toHaveValue('23:05')
     await relaunch(page, paths.progress())
     await expect(screen(page).getByRole('img', { name: eventTrend(book, 'pullUps').sentence, exact: true })).toHaveCount(1)
-    await expect(screen(page).getByRole('img', { name: 'Pull-ups: 6, 9; minimum 8, full points 15', exact: true })).toHaveCount(1)
+    await expect(screen(page).getByRole('img', { name: 'Pull-ups: 6, 9; minimum 8, target 12, full points 15', exact: true })).toHaveCount(1)
     expect((await storedValues(page)).testScores).toEqual(book)
   })
 })

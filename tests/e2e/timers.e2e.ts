@@ -20,6 +20,7 @@ const dayPath = (find: (d: DayRecord) => boolean) => {
 }
 const DAY_1 = dayPath((d) => d.id === 1)
 const CARD_8_DAY = dayPath((d) => d.movements.exist && d.movements.card === 'card8')
+const DAY_22 = dayPath((d) => d.id === 22)
 
 /** The step end's beep (one) and the whole timer's (three, higher), as the app makes them. */
 const STEP_BEEP = [880]
@@ -127,15 +128,15 @@ test.describe('a row’s timer', () => {
 
   test('an every-minute set steps through its minutes, with a beep at each', async ({ page }) => {
     await setUp(page, CARD_8_DAY)
-    await startTimer(page, 'Start a 10:00 timer: Every minute, 10 × 1:00')
-    await expect(sheet(page).getByText('Repeat 1 of 10 · Minute · 1:00')).toBeVisible()
+    await startTimer(page, 'Start a 6:00 timer: Every minute, 6 × 1:00')
+    await expect(sheet(page).getByText('Repeat 1 of 6 · Minute · 1:00')).toBeVisible()
     await page.clock.runFor(seconds(60))
-    await expect(sheet(page).getByText(/^Repeat 2 of 10 · Minute · (1:00|0:59)$/)).toBeVisible()
+    await expect(sheet(page).getByText(/^Repeat 2 of 6 · Minute · (1:00|0:59)$/)).toBeVisible()
     expect(await beeps(page)).toEqual(STEP_BEEP)
     expect(await buzzes(page)).toEqual([STEP_BUZZ])
-    await page.clock.runFor(seconds(9 * 60))
+    await page.clock.runFor(seconds(5 * 60))
     await expect(sheet(page).getByText(TIMER_WORDS.done)).toBeVisible()
-    expect(await beeps(page)).toEqual([...Array(9).fill(880), ...LAST_BEEP])
+    expect(await beeps(page)).toEqual([...Array(5).fill(880), ...LAST_BEEP])
   })
 
   test('a tread then a float steps through its parts; +15 s lengthens the part under way, skip ends it', async ({ page }) => {
@@ -259,8 +260,8 @@ test.describe('a row’s timer', () => {
   test('a row without a timer shows none; every timer button is a full-size target off the row’s link', async ({ page }) => {
     await setUp(page, DAY_1)
     const timers = shownPage(page).getByRole('button', { name: /^Start a / })
-    // Day 1: the walks between the run's repeats, and card 1's two rests, hold, side plank and crunches.
-    await expect(timers).toHaveCount(6)
+    // Day 1: the walks between the run's repeats, and card 1's two rests, hold and side plank.
+    await expect(timers).toHaveCount(5)
     for (const box of await timers.all()) {
       const size = await box.boundingBox()
       expect(size && size.width >= 44 && size.height >= 44).toBe(true)
@@ -277,34 +278,35 @@ test.describe('a row’s timer', () => {
 
 test.describe('the round counter of a card’s set', () => {
   test('counts to the rounds asked, survives a relaunch, and starts again when the card’s ticks are cleared', async ({ page }) => {
-    await openApp(page, DAY_1)
-    const first = shownPage(page).getByRole('group', { name: 'Rounds: Set of 3 rounds' })
-    await expect(first.getByText('Round 1 of 3')).toBeVisible()
+    // Week 4, day 1: card 1 at the day's own rounds, 2 of its first set and 4 of its second.
+    await openApp(page, DAY_22)
+    const first = shownPage(page).getByRole('group', { name: 'Rounds: Set of 2 rounds' })
+    await expect(first.getByText('Round 1 of 2')).toBeVisible()
     await expect(first.getByRole('button', { name: 'Previous round' })).toHaveAttribute('aria-disabled', 'true')
     await first.getByRole('button', { name: 'Next round' }).click()
-    await first.getByRole('button', { name: 'Next round' }).click()
-    await expect(first.getByText('Round 3 of 3')).toBeVisible()
+    await expect(first.getByText('Round 2 of 2')).toBeVisible()
     // Past the last round it goes no further (the button says it is off, and a tap does nothing).
     await first.getByRole('button', { name: 'Next round' }).click({ force: true })
-    await expect(first.getByText('Round 3 of 3')).toBeVisible()
+    await expect(first.getByText('Round 2 of 2')).toBeVisible()
     await expect(first.getByRole('button', { name: 'Next round' })).toHaveAttribute('aria-disabled', 'true')
     await first.getByRole('button', { name: 'Previous round' }).click()
-    await expect(first.locator('[aria-live="polite"]')).toHaveText('Round 2 of 3')
-    const second = shownPage(page).getByRole('group', { name: 'Rounds: Set of 5 rounds' })
+    await expect(first.locator('[aria-live="polite"]')).toHaveText('Round 1 of 2')
+    await first.getByRole('button', { name: 'Next round' }).click()
+    const second = shownPage(page).getByRole('group', { name: 'Rounds: Set of 4 rounds' })
     await second.getByRole('button', { name: 'Next round' }).click()
-    expect((await storedValues(page)).roundCounts).toEqual({ '1:0': 2, '1:5': 2 })
+    expect((await storedValues(page)).roundCounts).toEqual({ '22:0': 2, '22:5': 2 })
 
-    await relaunch(page, DAY_1)
-    await expect(first.getByText('Round 2 of 3')).toBeVisible()
-    await expect(second.getByText('Round 2 of 5')).toBeVisible()
+    await relaunch(page, DAY_22)
+    await expect(first.getByText('Round 2 of 2')).toBeVisible()
+    await expect(second.getByText('Round 2 of 4')).toBeVisible()
 
     // A tick on the card and its untick leave the card with none: every set is on its first round again.
     const pullUps = shownPage(page).getByRole('checkbox', { name: 'Pull-Ups' }).first()
     await pullUps.click()
-    await expect(first.getByText('Round 2 of 3')).toBeVisible()
+    await expect(first.getByText('Round 2 of 2')).toBeVisible()
     await pullUps.click()
-    await expect(first.getByText('Round 1 of 3')).toBeVisible()
-    await expect(second.getByText('Round 1 of 5')).toBeVisible()
+    await expect(first.getByText('Round 1 of 2')).toBeVisible()
+    await expect(second.getByText('Round 1 of 4')).toBeVisible()
     expect((await storedValues(page)).roundCounts).toEqual({})
   })
 })
@@ -320,7 +322,7 @@ test.describe('accessibility of the timers and counters', () => {
 
   test('a day with round counters and timers has no serious or critical violation', async ({ page }) => {
     await openApp(page, DAY_1)
-    await expect(shownPage(page).getByText('Round 1 of 3')).toBeVisible()
+    await expect(shownPage(page).getByText('Round 1 of 2').first()).toBeVisible()
     expect(await serious(page)).toEqual([])
   })
 

@@ -44,11 +44,15 @@ describe('an event’s chart', () => {
     expect(chartOf('swimSeconds').points.map((p) => p.short)).toEqual([true, false])
   })
 
-  it('gives the swim its target alone, and the rest their minimum and full points', () => {
+  it('gives the swim its target alone, and the rest their minimum, the app’s target between, and full points', () => {
     expect(chartOf('swimSeconds').marks.map((m) => [m.kind, m.text])).toEqual([['target', '12:30']])
     expect(chartOf('swimSeconds').fullBand).toBeUndefined()
-    expect(chartOf('runSeconds').marks.map((m) => [m.kind, m.text])).toEqual([['minimum', '24:00'], ['full', '19:00']])
-    expect(chartOf('pullUps').fullBand).toEqual({ y: BOX.top, height: chartOf('pullUps').marks[1].y - BOX.top })
+    expect(chartOf('runSeconds').marks.map((m) => [m.kind, m.text])).toEqual([['minimum', '24:00'], ['target', '22:00'], ['full', '19:00']])
+    // The target sits between the two lines, nearer the better edge than the minimum.
+    const [min, target, full] = chartOf('runSeconds').marks.map((m) => m.y)
+    expect(min).toBeGreaterThan(target)
+    expect(target).toBeGreaterThan(full)
+    expect(chartOf('pullUps').fullBand).toEqual({ y: BOX.top, height: (chartOf('pullUps').marks.find((m) => m.kind === 'full')?.y ?? 0) - BOX.top })
   })
 
   it('joins the scores over a day without one, and draws only the marks when there are none', () => {

@@ -28,6 +28,7 @@ export interface ChartPoint {
 }
 
 export interface ChartMark {
+  /** The test's minimum, its full points, the app's target (between them, or alone for the swim). */
   kind: 'minimum' | 'full' | 'target'
   y: number
   value: number
@@ -80,6 +81,7 @@ export function trendChart(t: EventTrend, box: ChartBox): TrendChart {
       ? [{ kind: 'target', y: y(t.minimum), value: t.minimum, text: valueText(t, t.minimum) }]
       : [
           { kind: 'minimum', y: y(t.minimum), value: t.minimum, text: valueText(t, t.minimum) },
+          ...(t.target === undefined ? [] : [{ kind: 'target' as const, y: y(t.target), value: t.target, text: valueText(t, t.target) }]),
           { kind: 'full', y: y(t.full), value: t.full, text: valueText(t, t.full) },
         ]
   const full = marks.find((m) => m.kind === 'full')

@@ -12,7 +12,7 @@ import { valueText } from './scoreChart'
 
 export const TREND_WORDS = {
   heading: 'Test scores',
-  note: 'Each event at your baseline and the three tests. Better is up; the dashed line is the minimum, the red one full points.',
+  note: 'Each event at your baseline and the three tests. Better is up; the dashed line is the minimum, the dotted one the app’s target, the red one full points.',
   swimNote: 'The swim has no limit in the test: the dashed line is the target time this plan trains you to.',
   none: 'No scores yet. Write them down on your baseline day, Week 1, Day 5.',
   noneLink: 'Write down your baseline scores',

@@ -71,3 +71,16 @@ describe('the row timers', () => {
     }
   })
 })
+
+describe('the test days’ timers', () => {
+  const scoreDays = days.filter((d) => d.main.title === 'Physical Fitness Test' || String(d.main.subtitle).startsWith('Baseline'))
+
+  it.each(scoreDays.map((d) => [d.id, d] as const))('day %i times the rests between the events and the 2 minutes of crunches, then the rest before the swim', (_, day) => {
+    expect(mainItemTimer(day.id, 'main')?.parts.map((p) => [p.label, p.seconds])).toEqual([
+      ['Rest after the pull-ups', 300],
+      ['Crunches', 120],
+      ['Rest before the run', 300],
+    ])
+    expect(mainItemTimer(day.id, 'main2')?.parts[0].seconds).toBe(20 * 60)
+  })
+})

@@ -102,7 +102,7 @@ const rucks = (week: number) => ({ ruckOut: ruckOut(RUCKS[week]), ruckBack: ruck
  */
 export const STEADY_CAP = '7:20'
 
-export const REST_SUBTITLE = 'Recover: walk, stretch and roll. No hard training.'
+export const REST_SUBTITLE = 'Recover: walk, the injury-prevention set, stretch and roll. No hard training.'
 // The water test comes after the run: the swim's line says so, and the
 // test day's summary names the rest, the drink and the lifeguard. The tread
 // follows the swim after a few minutes at the wall, never straight on.
@@ -112,7 +112,7 @@ export const TEST_FLOAT = WATER_TEST.float
 /** The test day's first line: the events in order, with the rests between them that its timer runs. */
 export const PFT_SUBTITLE = 'Pull-ups, rest 5 minutes, 2 minutes of crunches, rest 5 minutes, then the 3-mile run'
 
-const REST_SUMMARY = 'Rest day: walk, stretch with the band and roll out; sleep and eat well. Missed a day, or feeling ill? The Rest guide says what to do.'
+const REST_SUMMARY = 'Rest day: walk, do the injury-prevention set, stretch with the band and roll out; sleep and eat well. Missed a day, or ill? The Rest guide says what to do.'
 const TEST_SUMMARY = (which: string) =>
   `${which} test day: movement prep and the PFT; rest 20 minutes and drink, then swim, rest ${WATER_TEST.restBeforeTread} at the wall, tread and float, a lifeguard on deck.`
 

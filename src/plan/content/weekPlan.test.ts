@@ -450,7 +450,7 @@ describe('what a candidate will ask', () => {
     ['boot fitting', 50, [/Fitting: try boots on late in the day/, /thumb’s width/, /no heel lift/]],
     ['a boot that does not fit', 57, [/the boots are too short/, /too narrow/]],
     ['water on runs', 30, [/<b>Water\.<\/b>/, /carry water/]],
-    ['heat on runs', 30, [/<b>Heat\.<\/b>/, /slow down by 30&ndash;60 seconds a mile/, /stop sweating/]],
+    ['heat on runs', 30, [/<b>Heat\.<\/b>/, /slow down by 30&ndash;60 seconds a mile/, /stopped sweating/]],
     ['chafing on runs', 30, [/<b>Skin\.<\/b>/, /anti-chafe balm/]],
     ['chafing under the ruck', 57, [/<h3>Skin<\/h3>/, /pad the strap or belt that rubbed/]],
     ['chafing before a ruck', 50, [/anti-chafe balm where the straps and the belt rub/]],

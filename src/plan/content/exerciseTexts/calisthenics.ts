@@ -131,11 +131,11 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>2) Pull your shoulders down, away from your ears.</p>
 <p>3) Pull your elbows down towards your ribs until your chin clears the bar.</p>
 <p>4) Lower under control to straight arms before the next rep.</p>
-<p>Repeat for the count on your card; for the chin-ups, turn your palms to face you, hands shoulder-width apart. Pull-ups are the first event of the PFT, scored as dead-hang pull-ups: start every rep from straight arms and do not kick or swing. Your best set is your baseline or your last test. On any day, do no more than 3 times your best set in all, and never more than 30; before your baseline, when you have no best set yet, no more than 15. Band-assisted reps count towards the cap. Past it, leave out the pull-ups and do the rest of the card.</p>
-<p>Band-assisted: loop a resistance band over the bar and under one knee, and use it for every rep you cannot do clean; a thicker band helps more. No band? Do negatives: jump to the top, then lower over 3&ndash;5 seconds. Do not drop into the bottom; if your shoulder or elbow hurts, stop.</p>`,
+<p>Repeat for the count on your card; for the chin-ups, turn your palms to face you, hands shoulder-width apart. Pull-ups are the first event of the PFT, scored as dead-hang pull-ups: start every rep from straight arms and do not kick or swing. Your best set is your baseline or your last test. On any day, do no more than 3 times your best set in all, and never more than 30; before your baseline, when you have no best set yet, no more than 15. Band-assisted reps count towards the cap. Past it, leave out the pull-ups and do the rest of the card. Over the plan, your pull-ups build from about 18 a week in week 1 to about 55&ndash;60 in weeks 7 and 9.</p>
+<p>Band-assisted: loop a resistance band over the bar and under one knee, and use it for every rep you cannot do clean; a thicker band helps more. No band? Do negatives: jump to the top, then lower over 3&ndash;5 seconds. No pull-up yet? Do band-assisted reps and slow negatives instead, at most 3 × 5 of each in a day. Do not drop into the bottom; if your shoulder or elbow hurts, stop.</p>`,
 
   77: `<p><b>EMOM Pull-Ups</b></p>
-<p>EMOM means every minute on the minute. Start a timer. At the top of each minute, do the number of pull-ups on your card, then rest for what is left of that minute. Keep going for the minutes on your card. If that number is more than half your best set (your baseline or your last test), do half your best, so that the last minutes are as clean as the first. If your last sets slow down or turn into kicks, do the rest band-assisted. If you cannot yet do clean pull-ups, do them all band-assisted, or as negatives. Stop when you reach the day’s cap, 3 times your best set and never more than 30, band-assisted reps included, even if minutes are left. Few pools have a bar: on a pool day, do them on the nearest bar after the pool.</p>
+<p>EMOM means every minute on the minute. Start a timer. At the top of each minute, do the number of pull-ups on your card, then rest for what is left of that minute. Keep going for the minutes on your card: in week 2, 6 minutes of 1 rep each. If that number is more than half your best set (your baseline or your last test), do half your best, so that the last minutes are as clean as the first. If your last sets slow down or turn into kicks, do the rest band-assisted. If you cannot yet do clean pull-ups, do them all band-assisted, or as slow negatives, 3&ndash;5 seconds down, and no more than 3 × 5 of each in the day. Stop when you reach the day’s cap, 3 times your best set and never more than 30, band-assisted reps included, even if minutes are left. Few pools have a bar: on a pool day, do them on the nearest bar after the pool.</p>
 <p><b>Starting Position:</b> Hang from the bar with your palms facing away, hands a little wider than your shoulders, arms straight, feet off the ground, legs still.</p>
 <ol><li>When the minute starts, pull your shoulders down, then pull your elbows to your ribs until your chin clears the bar. Lower under control to straight arms. Repeat for the set number.</li><li>Drop off the bar, shake out your arms and rest until the next minute starts. If your shoulder or elbow hurts, stop the session.</li></ol>`,
 
@@ -226,7 +226,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Keep curling until your elbows touch your thighs.</p>
 <p>4) Lower with control until your shoulder blades touch the ground.</p>
 <p>5) Go straight into the next rep.</p>
-<p>This is the crunch scored in the PFT: as many as you can in 2 minutes; 60 is the minimum, 90 or more earns full points. Train the exact form every time, so your test reps are the reps you practise. Your test pace is your goal for the 2 minutes, split evenly: 35 a minute gives 70. Set the goal at your last count (your baseline or your last test) plus about 10; before your baseline, take 30 a minute, the pace of the minimum. A card row “at your test pace” is that pace, not all-out.</p>
+<p>This is the crunch scored in the PFT: as many as you can in 2 minutes; 60 is the minimum, 90 or more earns full points. Train the exact form every time, so your test reps are the reps you practise. Your test pace is your goal for the 2 minutes, split evenly: 35 a minute gives 70, and the app’s target of 75 is 37&ndash;38 a minute. It is for the tests alone. In training, a row “at training pace” asks in each minute for about half your last 2-minute count, such as 30 a minute after a count of 60, always with rest between the minutes; before your baseline, 15 slow reps. The test weeks have no timed crunch sets.</p>
 <p>Curl smoothly; do not throw your elbows or jerk with your neck. If your lower back hurts, slow down and lower with more control. To scale it down, do sets with short rests, such as 20 reps, 10 seconds’ rest.</p>`,
 
   65: `<p><b>Starting Position:</b> Hang from the pull-up bar with your palms facing away, hands shoulder-width apart, arms straight, feet off the ground. Pull your shoulders down a little so you do not hang loose in the joints.</p>
@@ -237,7 +237,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>Repeat for the count on your card. Pause at the bottom of each rep so you do not swing into the next one: swinging loads your lower back and shoulders.</p>
 <p>To scale it down, raise your knees only to hip height, or do knee tucks lying on your back. If your grip gives out first, drop off and rest. If a shoulder hurts, stop.</p>`,
 
-  66: `<p><b>Starting Position:</b> Fill a sandbag to this week’s ruck load, no heavier: 20&ndash;25 lb (9&ndash;11 kg) in week 1, 35 lb (16 kg) in week 4 and 45 lb (20 kg) from week 7, the load on the week’s Ruck rows. Lie flat on your back with the sandbag on your right shoulder, held there with both hands.</p>
+  66: `<p><b>Starting Position:</b> Fill a sandbag to this week’s ruck load, the load on the week’s Ruck rows, no heavier: 20&ndash;25 lb (9&ndash;11 kg) in week 1, 30 lb (14 kg) in week 4, 40 lb (18 kg) in week 7 and 45 lb (20 kg) in week 10, or your own lighter load if you started below 25 lb (11 kg). Lie flat on your back with the sandbag on your right shoulder, held there with both hands.</p>
 <p>1) Brace your stomach and hold the bag tight against your shoulder, off your neck.</p>
 <p>2) Roll onto your side and get a knee, then a foot, under you.</p>
 <p>3) Stand up any way you can without dropping the bag, for example from one knee, driving up through your front foot.</p>
@@ -272,7 +272,7 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>4) Land softly on both feet at once and sink into a squat, knees over your toes, arms forward for balance.</p>
 <p>5) Stand up, walk back and reset for the next jump.</p>
 <p>Repeat for the count on your card. Each jump is a full effort, so take a breath and reset between reps.</p>
-<p>Stick every landing: if you fall backwards or your knees cave inward, jump shorter. Land on grass rather than concrete to spare your knees and feet. If a knee hurts, stop.</p>`,
+<p>Stick every landing: if you fall backwards or your knees cave inward, jump shorter. Jump in running shoes, never boots, and land on grass rather than concrete to spare your knees and feet. If a knee hurts, stop.</p>`,
 
   70: `<p><b>Starting Position:</b> Use a tyre of about 100&ndash;150 lb (45&ndash;68 kg), about a metre across, such as a lorry or small tractor tyre (a car or light-truck tyre is far lighter); one you cannot stand up with your legs alone is too heavy. Stand at the tyre as it lies flat, toes close to it, feet a little wider than your shoulders. Squat, hips lower than your shoulders, chest against the tyre, back flat. Grip under its bottom edge, palms up, arms straight.</p>
 <p>1) Brace your stomach hard.</p>
@@ -333,6 +333,6 @@ export const CALISTHENICS_TEXTS: Readonly<Record<number, string>> = {
 <p>3) Sprint flat out through the 20-metre line. Do not slow down before it.</p>
 <p>4) Slow down over the next 10 metres: shorten your steps and lower your hips. Do not stop dead.</p>
 <p>5) Turn and walk back to the start. That walk is your rest.</p>
-<p>Repeat for the count on your card. Warm up with the movement preparation first; cold sprints strain hamstrings.</p>
+<p>Repeat for the count on your card. Sprint in running shoes, never boots. Warm up with the movement preparation first; cold sprints strain hamstrings.</p>
 <p>In your first sessions, run at about 80% of flat out. If you feel a tug at the back of your thigh, stop at once and walk.</p>`,
 }

@@ -354,3 +354,56 @@ describe('a key whose read got no answer', () => {
     expect(inner.values.get('weeks')).toBe('{"ticks":[]}')
   })
 })
+
+/** Whether a wait has settled, once everything issued so far has run. */
+async function settledAfter(store: ReturnType<typeof createJsonStore>, wait: Promise<void>) {
+  let settled = false
+  void wait.then(() => (settled = true))
+  await store.flush()
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  return settled
+}
+
+describe('waiting for keys to be kept', () => {
+  // Each step runs before the next: a write is carried out after the frame that asked for it.
+  it.each<[string, ((s: ReturnType<typeof refusing>, store: ReturnType<typeof createJsonStore>) => unknown)[], boolean]>([
+    ['nothing refused: settles once the writes before it are tried', [(_, store) => store.write('weeks', 1)], true],
+    ['a key refused and still refused: waits', [(s) => s.fill('weeks'), (_, store) => store.write('weeks', 1)], false],
+    ['a key refused, then kept with a later write of another key: settles', [(s) => s.fill('weeks'), (_, store) => store.write('weeks', 1), (s) => s.free(), (_, store) => store.write('reminder', 2)], true],
+    ['a key refused, another refused since: waits for both', [(s) => s.fill('weeks', 'reminder'), (_, store) => store.write('weeks', 1), (_, store) => store.write('reminder', 2), (s) => s.fill('reminder'), (_, store) => store.write('timesUsed', 3)], false],
+  ])('%s', async (_, steps, expected) => {
+    const s = refusing()
+    const store = createJsonStore(s.strings)
+    const ready = store.whenKept(['timesUsed'])
+    for (const step of steps) {
+      await step(s, store)
+      await store.flush()
+    }
+    const wait = store.whenKept(['weeks', 'reminder'])
+    expect(await settledAfter(store, wait)).toBe(expected)
+    // A wait holds up nothing behind it.
+    expect(await settledAfter(store, ready)).toBe(true)
+    s.free()
+    await store.write('timesUsed', 9)
+    await store.flush()
+    expect(s.inner.values.get('timesUsed')).toBe('9')
+    // Once space is freed and a write is kept, every wait settles.
+    expect(await settledAfter(store, wait)).toBe(true)
+  })
+
+  it('drops a wait when the store is cleared (a reset): what was to be kept before it is nothing to wait for', async () => {
+    const s = refusing()
+    const store = createJsonStore(s.strings)
+    s.fill('weeks')
+    await store.write('weeks', 1)
+    await store.flush()
+    const wait = store.whenKept(['weeks'])
+    await store.clear()
+    s.free()
+    await store.write('weeks', 2)
+    await store.flush()
+    expect(s.inner.values.get('weeks')).toBe('2')
+    expect(await settledAfter(store, wait)).toBe(false)
+  })
+})
+

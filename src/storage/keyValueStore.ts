@@ -22,6 +22,13 @@ export interface KeyValueStore {
   clear(): Promise<void>
   /** Starts every waiting operation now, for when the app is about to be put away. */
   flush(): Promise<void>
+  /**
+   * Settles once the last write of each of these keys has been kept: at
+   * once when none of them is waiting to be written again, else when the
+   * store's later tries have kept them all. A clear drops the wait: what was
+   * to be kept before a reset is nothing to wait for after it.
+   */
+  whenKept(keys: readonly StoredKey[]): Promise<void>
 }
 
 /** A platform store of strings (Capacitor Preferences, or memory in tests). */
@@ -129,6 +136,14 @@ export function createJsonStore(strings: StringStore, options: JsonStoreOptions 
   const report = options.onWriteOutcome ?? (() => undefined)
   /** The value last given for each key whose last write was refused. */
   const refused = new Map<StoredKey, unknown>()
+  /** Those waiting for keys to be kept, each with its keys. */
+  let keptWaiters: { keys: readonly StoredKey[]; settle: () => void }[] = []
+  function settleKeptWaiters(): void {
+    const done = keptWaiters.filter((w) => w.keys.every((k) => !refused.has(k)))
+    if (done.length === 0) return
+    keptWaiters = keptWaiters.filter((w) => !done.includes(w))
+    for (const w of done) w.settle()
+  }
 
   /** Keys read or written this run; keys whose only reads got no answer; keys found to hold a value this run never read. */
   const known = new Set<StoredKey>()
@@ -170,6 +185,7 @@ export function createJsonStore(strings: StringStore, options: JsonStoreOptions 
     refused.delete(key)
     known.add(key)
     report({ key, ok: true })
+    if (keptWaiters.length > 0) settleKeptWaiters()
     return true
   }
 
@@ -211,6 +227,7 @@ export function createJsonStore(strings: StringStore, options: JsonStoreOptions 
         () => {
           // What was refused before a clear is not to be stored after it; after it nothing is unread.
           refused.clear()
+          keptWaiters = []
           unanswered.clear()
           unread.clear()
           known.clear()
@@ -224,6 +241,19 @@ export function createJsonStore(strings: StringStore, options: JsonStoreOptions 
       // Going away: the last chance for what was refused, in case space was freed meanwhile.
       if (refused.size > 0) void enqueue(writeRefusedAgain, undefined, true)
       return drain()
+    },
+    whenKept(keys) {
+      // Asked in turn, so that every write issued before it has been tried; the wait itself holds up nothing.
+      return new Promise<void>((settle) => {
+        void enqueue(
+          async () => {
+            keptWaiters.push({ keys, settle })
+            settleKeptWaiters()
+          },
+          undefined,
+          true,
+        )
+      })
     },
   }
 }

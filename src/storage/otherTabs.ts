@@ -110,6 +110,7 @@ export function rememberOwnWrites(store: KeyValueStore, clock: () => number = ()
       return store.clear()
     },
     flush: () => store.flush(),
+    whenKept: (keys) => store.whenKept(keys),
   }
 }
 

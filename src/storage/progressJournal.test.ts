@@ -148,4 +148,39 @@ describe('ticks moved onto a new version’s rows, cut off after any of the writ
       expect(marker ?? 'null').toBe('null')
     }
   })
+
 })
+
+describe('a restore into a store too full for it', () => {
+  it('is finished once the store keeps it after space is freed, and never applied again over later changes', async () => {
+    const start = await before()
+    const strings = copyOf(start.values)
+    let full = false
+    const filling: StringStore = Object.assign(Object.create(strings) as MemoryStringStore, {
+      set: (key: string, value: string) => (full && key === 'weeks' ? Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError')) : strings.set(key, value)),
+    })
+    const core = createTestCore(filling as MemoryStringStore)
+    await core.start()
+    await core.settle()
+    const read = readBackup(await otherBackup(), core.holder)
+    if (!read.ok) throw new Error(read.reason)
+    full = true
+    expect(await restoreBackup(core.store, core.holder, read.backup)).toBe('pending')
+    await core.settle()
+    expect(strings.values.get('restoring') ?? 'null').not.toBe('null')
+
+    // Space freed; a tick after the restore is stored, with the restored map it belongs to.
+    full = false
+    const d10 = core.service.getDay(1, 10) as DayRecord
+    core.rules.changeStatus(d10, d10.postWorkout, 0, 9)
+    await core.settle()
+    // The marker's clearing follows the write that kept the last value.
+    await core.settle()
+    expect(strings.values.get('restoring') ?? 'null').toBe('null')
+
+    const again = await launch(strings)
+    expect((again.service.getDay(1, 10) as DayRecord).postWorkout.status).toEqual([0])
+    expect((again.service.getDay(1, 9) as DayRecord).notes.text).toBe('Sore.')
+  })
+})
+

@@ -4,7 +4,8 @@
 // the rows' version once there is more than one) and no store writes two keys at once, so a marker goes first: the
 // whole of the progress being stored, as a backup, under a key of its own.
 // Then the values; then the marker is cleared, once every value reads back
-// as written. A launch that finds a marker finishes it before anything else
+// as written, or, when the store refused one, once its later tries have
+// kept them all. A launch that finds a marker finishes it before anything else
 // (startup.ts): a restore cut off part way completes at the next launch, and
 // one cut off before its marker was kept leaves everything as it was.
 
@@ -65,7 +66,14 @@ export async function storeWholeProgress(
   for (const [key, value] of values) void store.write(key, value)
   // Read back in the same turn as the writes: nothing can be written between them.
   const back = await Promise.all(values.map(([key]) => store.read(key)))
-  if (!values.every(([, value], i) => same(back[i], value))) return 'pending'
-  void store.write(RECOVERY_KEYS.restoring, null)
+  const clearMarker = () => void store.write(RECOVERY_KEYS.restoring, null)
+  if (!values.every(([, value], i) => same(back[i], value))) {
+    // The store tries the refused values again; once it has kept them all (with whatever the user
+    // changed since), the progress is whole and the marker goes: a later launch must not apply it
+    // again over what was written after it.
+    void store.whenKept(values.map(([key]) => key)).then(clearMarker)
+    return 'pending'
+  }
+  clearMarker()
   return 'stored'
 }

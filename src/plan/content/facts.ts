@@ -152,7 +152,7 @@ export const GEAR_LIST: readonly { item: string; alternative?: string }[] = [
  * judge whether it is passing.
  */
 export const HEAT = {
-  warning: 'Dizzy, sick, a headache, cramps or goosebumps in the heat: stop, get into shade, cool down with water on your skin and drink.',
+  warning: 'Dizzy, sick, a headache, cramps or goosebumps in the heat: stop, get into shade, cool your skin with cold water, and end the session there.',
   emergency: 'Confusion, collapse, or hot skin that has stopped sweating is an emergency: call emergency help now, and cool the person at once, in cold water up to the neck if you can, or with cold wet towels and fanning, until help comes.',
 } as const
 

@@ -130,3 +130,34 @@ describe('the largest backups the app itself writes', () => {
     expect(readBackup(text, core.holder)).toEqual({ ok: false, reason: REFUSALS.damagedAt('day 3') })
   })
 })
+
+describe('a backup carrying members its version does not have', () => {
+  /** Deeper than any store would keep, as a crafted file could be. */
+  const deep = () => {
+    let v: unknown = 1
+    for (let i = 0; i < 1000; i++) v = { v }
+    return v
+  }
+
+  it.each<[string, (b: Record<string, unknown>) => void]>([
+    ['a version-1 file with version-2 members that are not sound', (b) => Object.assign(b, { version: 1, marks: { startDate: 'soon', skipped: 'x' }, scores: { 5: { pullUps: 'abc' } }, rounds: { '1:0': -3 } })],
+    ['a version-1 file with sound version-2 members', (b) => Object.assign(b, { version: 1 })],
+    ['a file with a deeply nested member the format does not have', (b) => Object.assign(b, { extra: deep() })],
+  ])('%s: restores what its version holds, and only that is applied and stored', async (_, craft) => {
+    const core = await usedCore()
+    const marked = createBackup(core.holder, new Date(2027, 0, 5), '1.0.0')
+    marked.marks = { startDate: '2027-01-04', skipped: [3], doneBefore: 0, earlier: [] }
+    const file = plain(marked) as Record<string, unknown>
+    craft(file)
+    const read = readBackup(JSON.stringify(file), core.holder)
+    expect(read.ok).toBe(true)
+    if (!read.ok) return
+    expect(Object.keys(read.backup).filter((k) => !['format', 'version', 'rowsVersion', 'appVersion', 'date', 'days', 'weeks', 'reminder', 'marks', 'scores', 'rounds'].includes(k))).toEqual([])
+    expect(await restoreBackup(core.store, core.holder, read.backup)).toBe('stored')
+    await core.settle()
+    const v1 = file.version === 1
+    expect(core.holder.LocalData.PlanMarks?.startDate).toBe(v1 ? null : '2027-01-04')
+    expect(core.stored('planMarks')).toEqual(v1 ? { startDate: null, skipped: [], doneBefore: 0, earlier: [] } : marked.marks)
+    expect(JSON.stringify(core.stored('restoring') ?? null)).toBe('null')
+  })
+})

@@ -131,10 +131,22 @@ export function checkBackup(value: unknown, holder: PlanHolder, versions: readon
   if (value.version >= 2 && !isSoundPlanMarks(value.marks, builtIn, plan)) return { ok: false, reason: REFUSALS.damagedAt('its plan dates and marks') }
   if (value.version >= 2 && !isSoundScoreBook(value.scores)) return { ok: false, reason: REFUSALS.damagedAt('its test scores') }
   if (value.version >= 2 && !isSoundRoundBook(value.rounds)) return { ok: false, reason: REFUSALS.damagedAt('its round counts') }
-  if (rowsVersion === today) return { ok: true, backup: value as unknown as Backup }
-  // Its ticks now sit on today's rows, and it says so: read again, it is not moved twice.
-  const { rowsVersion: _older, ...rest } = value
-  return { ok: true, backup: { ...(rest as unknown as Backup), ...(today > 1 ? { rowsVersion: today } : {}), days: days as BackupDay[] } }
+  // Only what was checked goes on: a member the file's version does not have (a version-1 file's
+  // marks, an unknown member) is left behind, never applied or stored. Its ticks now sit on today's
+  // rows, and it says so: read again, it is not moved twice.
+  const reminder = value.reminder as ReminderSetting
+  const backup: Backup = {
+    format: BACKUP_FORMAT,
+    version: value.version,
+    ...(today > 1 ? { rowsVersion: today } : {}),
+    appVersion: value.appVersion,
+    date: value.date,
+    days: days as BackupDay[],
+    weeks: [...(value.weeks as boolean[])],
+    reminder: { status: reminder.status, time: reminder.time, minutes: reminder.minutes },
+    ...(value.version >= 2 ? { marks: value.marks as PlanMarks, scores: value.scores as ScoreBook, rounds: value.rounds as RoundBook } : {}),
+  }
+  return { ok: true, backup }
 }
 
 /**

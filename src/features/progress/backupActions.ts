@@ -39,6 +39,10 @@ export interface BackupActionDeps {
 export const restoreQuestion = (date: Date, completeDays: number) =>
   `Backup of ${new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'long', year: 'numeric' }).format(date)}: ${completeDays} ${completeDays === 1 ? 'day' : 'days'} complete. Replace the progress on this phone?`
 
+/** Said when the backup is on screen but the device has not yet stored all of it (a full store): the store keeps trying. */
+export const RESTORE_NOT_YET_STORED =
+  'The backup is restored on screen, but this device has not stored all of it yet: it is short of space. Free some space and keep the app open; it is stored as soon as there is room.'
+
 /** Said once the file is saved: downloaded in a browser, or on a phone once the share sheet has closed. */
 export const backupSaved = (name: string) => `Backup saved as ${name}.`
 
@@ -61,11 +65,13 @@ export function createBackupActions({ holder, store, session, files, alerts, con
       const button = await confirm.confirm(restoreQuestion(new Date(check.backup.date), completeDaysIn(check.backup)), 'Restore', ['Cancel', 'Replace'])
       if (button !== 2) return
       // Stored whole or not at all: a close part way finishes at the next launch.
-      if ((await restoreBackup(store, holder, check.backup)) === 'notBegun') return refuse(REFUSALS.notKept)
+      const outcome = await restoreBackup(store, holder, check.backup)
+      if (outcome === 'notBegun') return refuse(REFUSALS.notKept)
       // The progress start-up could not read is replaced: nothing is left to tell.
       if (session) session.unreadableProgress = undefined
       await afterRestore().catch(() => undefined)
       showWeeks()
+      if (outcome === 'pending') await alerts.alert(RESTORE_NOT_YET_STORED, 'Not stored yet')
     },
   }
 }

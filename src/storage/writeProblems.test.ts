@@ -53,7 +53,8 @@ describe('telling the user of a refused write', () => {
     // either must not keep a later refusal of the plan from being told.
     ['the counter refused at start-up and seen, two ticks kept, then a tick refused', 2, [refused('timesUsed'), OK, kept('weeks'), kept('weeks'), refused('weeks')]],
     ['the reminder refused and seen, then a tick refused', 2, [refused('reminder'), OK, refused('weeks')]],
-    ['a tick refused while the notice of the counter is still up', 1, [refused('timesUsed'), refused('weeks')]],
+    // The counter's notice says no change was lost; a tick refused under it is a change lost, told anew.
+    ['a tick refused while the notice of the counter is still up', 2, [refused('timesUsed'), refused('weeks')]],
     ['the counter refused, seen, then each key refused in turn', 4, [refused('timesUsed'), OK, refused('weeks'), OK, refused('listWeeks'), OK, refused('reminder')]],
     ['a full store, seen, then the device refusing the same key', 2, [refused('weeks'), OK, refused('weeks', denied())]],
     ['a full store, then the device refusing another key while the notice is up', 2, [refused('weeks'), refused('reminder', denied())]],
@@ -66,6 +67,9 @@ describe('telling the user of a refused write', () => {
     ['a device that refuses its storage', 'refused', [refused('weeks', denied())]],
     ['full, then refused for another key while the notice is up', 'refused', [refused('weeks'), refused('reminder', denied())]],
     ['refused, then full after OK', 'full', [refused('weeks', denied()), OK, refused('weeks')]],
+    ['the launch counter refused, full or not: told in its own words', 'launch', [refused('timesUsed')]],
+    ['the launch counter refused by a device refusing its storage', 'launch', [refused('timesUsed', denied())]],
+    ['the launch counter, then a tick refused', 'full', [refused('timesUsed'), refused('weeks')]],
   ] as const)('%s: the notice says %s', (_, problem, steps) => {
     const board = run([...steps])
     expect(board.writeProblem).toBe(true)
@@ -114,7 +118,8 @@ describe('the store and the notice together', () => {
       ['full', ['weeks', [1]], 'OK', 'freed', ['reminder', { minutes: 15 }]],
       { weeks: '[1]', reminder: '{"minutes":15}' },
     ],
-    ['storage blocked', 'refused', ['blocked', ['timesUsed', 2]], {}],
+    ['storage blocked at start-up: the counter told in its own words', 'launch', ['blocked', ['timesUsed', 2]], {}],
+    ['storage blocked, then a tick', 'refused', ['blocked', ['timesUsed', 2], ['weeks', [1]]], {}],
   ])('%s: the notice shows %s', async (_, shown, acts, stored) => {
     const inner = new MemoryStringStore()
     let refusing: (() => unknown) | undefined

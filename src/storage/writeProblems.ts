@@ -6,16 +6,22 @@
 // been stored since; a refusal after that is told again. The store writes
 // every refused key again with the next write it keeps (keyValueStore.ts).
 
-import type { StoredKey } from './keys'
+import { STORED_KEYS, type StoredKey } from './keys'
 import { UnreadValueError, type WriteOutcome } from './keyValueStore'
 
-/** Why a write was refused: the store is full, the device refused it for another reason, or it would go over progress the app could not read. */
-export type WriteProblem = 'full' | 'refused' | 'unread'
+/**
+ * Why a write was refused: the store is full, the device refused it for
+ * another reason, or it would go over progress the app could not read; or,
+ * told in its own words, the launch counter was refused, which no change of
+ * the user's made.
+ */
+export type WriteProblem = 'full' | 'refused' | 'unread' | 'launch'
 
 export const WRITE_PROBLEM_MESSAGES: Record<WriteProblem, string> = {
   full: 'Your last change is on screen but could not be saved: this device’s storage is full. Free some space; the app saves everything again with your next change.',
   refused: 'Your last change is on screen but could not be saved: this device refused to store it. The app tries again with your next change.',
   unread: 'Your last change is on screen but was not saved: the app could not read your saved progress when it opened, and saving now would write over it. Close the app and open it again; your saved progress is kept.',
+  launch: 'This device would not store the app’s count of launches; its storage may be full. Your saved progress is as it was. Free some space, so that your next change can be saved.',
 }
 
 /** Where the notice stands: up while `writeProblem` is true (its OK button sets it false), and why. */
@@ -55,7 +61,8 @@ export function createWriteProblemWatch(board: WriteProblemBoard): (outcome: Wri
       return
     }
     failing.add(outcome.key)
-    const problem = writeProblemOf(outcome.error)
+    // The launch counter is the app's own: no change of the user's is lost with it.
+    const problem = outcome.key === STORED_KEYS.timesUsed && !(outcome.error instanceof UnreadValueError) ? 'launch' : writeProblemOf(outcome.error)
     const refusal = `${outcome.key} ${problem}`
     if (told.has(refusal)) return
     // While the notice is up it already says this, unless it is the first of a new run of refusals.

@@ -92,7 +92,7 @@ const refuse = (page: Page, how: 'full' | 'blocked' | undefined) => page.evaluat
 
 const notice = (page: Page) => page.getByRole('alert')
 
-const OTHER: Record<WriteProblem, WriteProblem> = { full: 'refused', refused: 'full', unread: 'full' }
+const OTHER: Record<WriteProblem, WriteProblem> = { full: 'refused', refused: 'full', unread: 'full', launch: 'full' }
 
 /** The notice is up and says why; then the user presses OK. */
 async function seeNotice(page: Page, problem: WriteProblem): Promise<void> {
@@ -109,7 +109,8 @@ test.describe('a refused write', () => {
     await putRaw(page, 'timesUsed', null)
     await fillStore(page)
     await relaunch(page, paths.day(0, 1))
-    await seeNotice(page, 'full')
+    // Told in its own words: the user changed nothing.
+    await seeNotice(page, 'launch')
 
     await freeStore(page)
     await tick(page, WARM_UP[0], WARM_UP[1])
@@ -186,8 +187,8 @@ test.describe('the notice says why a write was refused', () => {
   test('storage blocked from the start: the app starts, and each change refused is told until seen', async ({ page }) => {
     await refusingStorage(page, 'blocked')
     await openApp(page, paths.day(0, 1))
-    // Start-up's count of launches is the first write refused.
-    await seeNotice(page, 'refused')
+    // Start-up's count of launches is the first write refused, told in its own words.
+    await seeNotice(page, 'launch')
     await tick(page, WARM_UP[0])
     await seeNotice(page, 'refused')
     await tick(page, WARM_UP[1])

@@ -11,18 +11,26 @@ import type { DayRecord } from '../plan/records'
 import { createJsonStore, MemoryStringStore } from './keyValueStore'
 import { followOtherTabs, rememberOwnWrites } from './otherTabs'
 import { createPlanSaver } from './planSaver'
+import { createReset } from './reset'
 import { createAppSession } from './session'
 import { loadStoredState } from './startup'
 
 /** One store of strings for both tabs; each write is an event for every other tab, held until delivered. */
 class SharedStrings extends MemoryStringStore {
-  readonly waiting: { to: Tab; key: string; raw: string }[] = []
+  readonly waiting: { to: Tab; key: string; raw: string | null }[] = []
   readonly tabs: Tab[] = []
   writer?: Tab
   override async set(key: string, value: string): Promise<void> {
     const from = this.writer
     await super.set(key, value)
     for (const tab of this.tabs) if (tab !== from) this.waiting.push({ to: tab, key, raw: value })
+  }
+  /** As the browser's store clears: each key removed, each removal an event for the other tabs. */
+  override async clear(): Promise<void> {
+    const from = this.writer
+    const keys = [...this.values.keys()]
+    await super.clear()
+    for (const key of keys) for (const tab of this.tabs) if (tab !== from) this.waiting.push({ to: tab, key, raw: null })
   }
 }
 
@@ -44,7 +52,7 @@ async function openTab(strings: SharedStrings, name: string): Promise<Tab> {
   const holder = createPlanHolder()
   // Each tab's writes are its own: the shared store is told which tab is writing.
   const me: { tab?: Tab } = {}
-  const own = { get: (k: string) => strings.get(k), clear: () => strings.clear(), set: (k: string, v: string) => ((strings.writer = me.tab), strings.set(k, v)) }
+  const own = { get: (k: string) => strings.get(k), clear: () => ((strings.writer = me.tab), strings.clear()), set: (k: string, v: string) => ((strings.writer = me.tab), strings.set(k, v)) }
   const store = rememberOwnWrites(createJsonStore(own), () => clock.now)
   const session = createAppSession()
   const rules = createProgressRules(holder, createPlanSaver(store))
@@ -324,3 +332,35 @@ describe('test scores and rounds across two tabs', () => {
     expect(a.rules.testScores()).toEqual({})
   })
 })
+
+describe('a reset in one tab', () => {
+  it('empties every key of the user’s in the other tab too, and its next change writes none of them back', async () => {
+    const { strings, a, b } = await twoTabs()
+    a.rules.setStartDate('2027-01-04')
+    a.rules.setTestScores(5, { pullUps: 6, crunches: 50, runSeconds: 1500, swimSeconds: null, treadPassed: null, floatPassed: null })
+    const d1 = a.service.getDay(0, 1) as DayRecord
+    a.rules.setRound(d1, 0, 2)
+    a.tick(9, 1)
+    await deliverAll(strings, [a, b])
+    expect(b.holder.LocalData.PlanMarks?.startDate).toBe('2027-01-04')
+    expect(Object.keys(b.holder.LocalData.TestScores ?? {})).toEqual(['5'])
+
+    // The reset, as the menu does it: the store cleared, the first launch's values written again.
+    createReset({ holder: a.holder, store: a.store, alerts: { alert: async () => undefined } }).onConfirmReset(2)
+    await deliverAll(strings, [a, b])
+    expect(b.holder.LocalData.PlanMarks?.startDate ?? null).toBeNull()
+    expect(b.holder.LocalData.TestScores ?? {}).toEqual({})
+    expect(b.holder.LocalData.RoundCounts ?? {}).toEqual({})
+    expect(b.ticks(9)).toEqual([])
+
+    b.tick(10, 2)
+    await deliverAll(strings, [a, b])
+    const stored = (key: string) => (strings.values.has(key) ? JSON.parse(strings.values.get(key) as string) : undefined)
+    expect(stored('planMarks')?.startDate ?? null).toBeNull()
+    expect(stored('testScores') ?? {}).toEqual({})
+    expect(stored('roundCounts') ?? {}).toEqual({})
+    expect(storedTicks(strings, 9)).toEqual([])
+    expect(storedTicks(strings, 10)).toEqual([2])
+  })
+})
+

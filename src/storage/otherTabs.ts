@@ -14,7 +14,7 @@
 import type { PlanHolder } from '../plan/planHolder'
 import type { KeyValueStore, StringStore } from './keyValueStore'
 import { decodeStored } from './keyValueStore'
-import { followStoredChange, isPlanKey, latestValue, PLAN_KEYS, type PlanKey } from './storedValues'
+import { followStoredChange, heardValue, isPlanKey, latestValue, PLAN_KEYS, type PlanKey } from './storedValues'
 import { STORED_KEYS } from './keys'
 import { changesBetween, NOTHING_RECENT, progressHeld, progressIn, progressRead, sameProgress, type DayChange, type Progress, type RecentOwn } from './tabMerge'
 
@@ -135,14 +135,14 @@ export function followOtherTabs({ holder, store, strings }: TabFollowerDeps): (k
 
   async function follow(key: string, raw: string | null): Promise<void> {
     if (!isPlanKey(key)) return
-    const read = decodeStored(raw)
+    const read = heardValue(key, decodeStored(raw))
     const theirs = progressRead(holder, key, read)
     if (!theirs) return
     // The value heard went over what the store held as this tab knew it, when it is what the store holds now.
     // Otherwise a later write has gone over it (this tab's own, or the other tab's, heard next), and it went over
     // one of the values the store may have held: only what differs from all of them is the other tab's doing.
     const now = await strings.get(key).catch(() => raw)
-    const stored = now === raw ? theirs : now === null ? undefined : progressRead(holder, key, decodeStored(now))
+    const stored = now === raw ? theirs : progressRead(holder, key, heardValue(key, decodeStored(now)))
     const overwritten = now !== raw && stored !== undefined && store.known.sinceHeard(key).some((known) => sameProgress(known, stored))
     const later = now !== raw && !overwritten
     const latest = store.known.latest(key)

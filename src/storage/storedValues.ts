@@ -87,18 +87,30 @@ function differs(value: unknown, read: ReadResult): boolean {
   return read === UNREADABLE || JSON.stringify(value) !== JSON.stringify(read)
 }
 
+/** The keys a reset removes and does not write again: absent, they hold none (no marks, no scores, no rounds). */
+const ABSENT_IS_NONE: ReadonlySet<string> = new Set([LATER_KEYS.planMarks, LATER_KEYS.testScores, LATER_KEYS.roundCounts])
+
+/**
+ * What a key removed by another tab stands for: none, for the keys a reset
+ * removes and leaves absent; for the others, nothing to follow (a reset
+ * writes them again at once, and that value is followed).
+ */
+export const heardValue = (key: string, read: ReadResult): ReadResult => (read === undefined && ABSENT_IS_NONE.has(key) ? {} : read)
+
 /**
  * Another tab of the app stored a new value: merged into the working copy
  * by what the user did (tabMerge.ts), so that what this tab shows and writes
  * next includes it and keeps what this tab has not stored yet. `bases` is
  * what this tab knew to be stored (see mergeStoredChange); without it, every
  * difference is taken.
- * Nothing is written, and a key that was removed or cannot be read leaves
- * the working copy as it is (a reset in the other tab clears the store,
- * then writes every key again).
+ * Nothing is written. A key that cannot be read leaves the working copy as
+ * it is; so does a removed week map, week list or reminder (a reset in the
+ * other tab clears the store, then writes those again); a removed key of the
+ * marks, scores or rounds is none, as the reset that removed it left them.
  */
-export function followStoredChange(holder: PlanHolder, key: string, read: ReadResult, bases?: Progress[], recent?: RecentOwn): boolean {
+export function followStoredChange(holder: PlanHolder, key: string, heard: ReadResult, bases?: Progress[], recent?: RecentOwn): boolean {
   if (!isPlanKey(key)) return false
+  const read = heardValue(key, heard)
   if (read === undefined || read === UNREADABLE || read === UNAVAILABLE) return false
   const theirs = progressRead(holder, key, read)
   if (!theirs) return false

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addTime, announcement, clockText, countdown, endsAhead, endsBetween, isTimerState, pauseTimer, readTimer, resumeTimer, skipStep, startTimer, stopTimer, type TimerPlan } from './timer'
+import { addTime, announcement, clockText, countdown, endsAhead, endsBetween, isTimerState, keptOnPlan, pauseTimer, readTimer, resumeTimer, skipStep, startTimer, stopTimer, type TimerPlan, type TimerState } from './timer'
 
 const S = 1000
 const T0 = 1_800_000_000_000
@@ -98,5 +98,24 @@ describe('what a timer says', () => {
     const good = JSON.parse(JSON.stringify(startTimer(INTERVALS, T0))) as unknown
     expect(isTimerState(good)).toBe(true)
     for (const bad of [null, 'x', { ...(good as object), steps: [] }, { ...(good as object), startedAt: 'soon' }]) expect(isTimerState(bad)).toBe(false)
+  })
+})
+
+describe('a timer kept over a reload, put back on its row’s plan', () => {
+  const plan: TimerPlan = { title: 'Rest', parts: [{ label: 'Rest', seconds: 120 }], repeats: 1 }
+  const kept = (change: Partial<TimerState> = {}): TimerState => ({ ...startTimer(plan, 1000), ...change })
+
+  it.each<[string, TimerState, number | undefined]>([
+    ['as kept: where it stands', kept(), 90],
+    ['a step +15 s: kept', kept({ steps: [{ label: 'Rest', repeat: 1, ms: 135_000 }] }), 105],
+    ['a step made absurdly long: the plan’s own length', kept({ steps: [{ label: 'Rest', repeat: 1, ms: 1e300 }] }), 90],
+    ['steps of another plan: the plan’s own', kept({ steps: [{ label: 'Hold', repeat: 1, ms: 5000 }] }), 90],
+    ['more steps than the plan: let go', kept({ steps: [{ label: 'Rest', repeat: 1, ms: 1 }, { label: 'Rest', repeat: 2, ms: 1 }] }), undefined],
+    ['started in the future: let go', kept({ startedAt: 1e15 }), undefined],
+    ['paused longer than it ran: let go', kept({ pausedMs: 1e9 }), undefined],
+  ])('%s', (_, state, secondsLeft) => {
+    const back = keptOnPlan(plan, { ...state, plan: { title: 'Forged', parts: [{ label: 'x', seconds: 1e300 }], repeats: 9 } }, 31_000)
+    expect(back && readTimer(back, 31_000).secondsLeft).toBe(secondsLeft)
+    if (back) expect(back.plan).toBe(plan)
   })
 })

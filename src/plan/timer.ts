@@ -130,6 +130,28 @@ export function skipStep(t: TimerState, now: number): TimerState {
   return { ...t, steps: t.steps.map((s, i) => (i === step ? { ...s, ms: into } : s)) }
 }
 
+/** The most a step may have been lengthened by +15 s taps and still be believed. */
+export const MOST_ADDED_MS = 60 * 60 * 1000
+
+/**
+ * A timer kept over a reload, put back on the row's own plan: the steps are
+ * the plan's, the kept state gives only where it stands (when it started,
+ * its pauses, each step's +15 s or skip, within bounds). Nothing when the
+ * kept state cannot be where this plan stands at `now`.
+ */
+export function keptOnPlan(plan: TimerPlan, kept: TimerState, now: number): TimerState | undefined {
+  const fresh = startTimer(plan, kept.startedAt)
+  if (kept.steps.length !== fresh.steps.length) return undefined
+  if (kept.startedAt > now || kept.pausedMs > now - kept.startedAt) return undefined
+  if (kept.pausedAt !== null && (kept.pausedAt > now || kept.pausedAt < kept.startedAt)) return undefined
+  const steps = fresh.steps.map((s, i) => {
+    const k = kept.steps[i]
+    const believable = k.label === s.label && k.repeat === s.repeat && k.ms <= s.ms + MOST_ADDED_MS
+    return believable ? { ...s, ms: k.ms } : s
+  })
+  return { plan, steps, startedAt: kept.startedAt, pausedMs: kept.pausedMs, pausedAt: kept.pausedAt, stopped: kept.stopped }
+}
+
 export function stopTimer(t: TimerState): TimerState {
   return { ...t, stopped: true }
 }

@@ -172,6 +172,40 @@ test.describe('a row’s timer', () => {
     expect(await beeps(page)).toEqual(LAST_BEEP)
   })
 
+  test('the computer’s clock moved under it changes nothing: set back it still ends on time, set forward it does not end at once or tick its row', async ({ page }) => {
+    await setUp(page, DAY_1)
+    const plank = shownPage(page).getByRole('checkbox', { name: 'Front Plank' })
+    await startTimer(page, 'Start a 0:30 timer: Hold')
+    await sheet(page).getByRole('switch', { name: TIMER_WORDS.autoTick }).check()
+    await page.clock.runFor(seconds(10))
+    const at = await page.evaluate(() => Date.now())
+    await page.clock.setSystemTime(at + 3_600_000)
+    await page.clock.runFor(seconds(1))
+    await expect(clock(page)).toHaveText(/^0:(19|20)$/)
+    await expect(plank).toHaveAttribute('aria-checked', 'false')
+    await page.clock.setSystemTime(at - 3_600_000)
+    await page.clock.runFor(seconds(20))
+    await expect(sheet(page).getByText(TIMER_WORDS.done)).toBeVisible()
+    await expect(plank).toHaveAttribute('aria-checked', 'true')
+  })
+
+  test('a kept timer whose steps were changed in the tab’s storage comes back on its row’s own steps', async ({ page }) => {
+    await setUp(page, DAY_1)
+    await startTimer(page, 'Start a 2:00 rest timer')
+    await page.clock.runFor(seconds(30))
+    await page.evaluate((k) => {
+      const kept = JSON.parse(sessionStorage.getItem(k) as string)
+      kept.state.steps[0].ms = 1e300
+      kept.state.plan.parts[0].seconds = 1e300
+      sessionStorage.setItem(k, JSON.stringify(kept))
+    }, KEPT_TIMER_KEY)
+    await page.clock.resume()
+    await page.reload()
+    await expect(sheet(page)).toBeVisible()
+    await holdClock(page)
+    await expect(clock(page)).toHaveText(/^1:(2\d|30)$/)
+  })
+
   test('its end is told while the page is hidden, when it is due', async ({ page }) => {
     await setUp(page, DAY_1)
     await startTimer(page, 'Start a 2:00 rest timer')

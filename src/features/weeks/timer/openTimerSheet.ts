@@ -14,6 +14,7 @@ import { createTimerRun, type TimerRun } from './timerRun'
 import type { TimerPorts } from './timerPorts'
 import TimerSheet, { type TimerSheetModel } from './TimerSheet.vue'
 import { autoTickOn, keepTimer, setAutoTick } from './timerStore'
+import { timerNow } from './forwardClock'
 
 export interface TimerRequest {
   dayId: number
@@ -56,7 +57,7 @@ export async function openTimerSheet(ports: TimerPorts, request: TimerRequest, k
     model.stepSeconds = (run.state.steps[view.reading.step]?.ms ?? 0) / 1000
   }
   const run: TimerRun = createTimerRun(kept ?? request.plan, {
-    now: () => Date.now(),
+    now: timerNow,
     setTimer: (fn, ms) => window.setTimeout(fn, ms),
     clearTimer: (handle) => window.clearTimeout(handle as number),
     alerts,

@@ -7,10 +7,11 @@
 import { roundsTop, type RoundsAsked } from '../../../plan/content/cardRounds'
 import { dayRoundsAsked } from '../../../plan/content/dayRounds'
 import { cardRowTimer, mainItemTimer } from '../../../plan/content/rowTimers'
-import type { MainName } from '../../../plan/dayProgress'
-import type { TimerPlan } from '../../../plan/timer'
+import { MAIN_ITEMS, type MainName } from '../../../plan/dayProgress'
+import { keptOnPlan, type TimerPlan } from '../../../plan/timer'
 import type { TimerPorts } from './timerPorts'
-import { takeKeptTimer } from './timerStore'
+import { keepTimer, takeKeptTimer } from './timerStore'
+import { timerNow } from './forwardClock'
 import { ROUND_WORDS, timerButtonName, timerButtonText } from './timerWords'
 
 export interface RowTimerButton {
@@ -34,6 +35,8 @@ export interface RoundCounter {
 }
 
 type Tick = (() => void) | undefined
+
+const MAIN_NAMES: ReadonlySet<string> = new Set(MAIN_ITEMS)
 
 /** The row's key, as a kept timer names it. */
 const cardKey = (row: number) => `card:${row}`
@@ -78,15 +81,23 @@ export function createRowControls(ports: TimerPorts | undefined, dayId: number) 
       }
     },
 
-    /** A timer a reload kept for this day: its sheet opens again, its row found by its key. */
-    reopen(tickOf: { card(row: number): Tick; main(item: MainName): Tick }): void {
+    /**
+     * A timer a reload kept for this day: its sheet opens again, its row found
+     * by its key. Its steps are the row's own timer's, the kept state saying
+     * only where it stands; a kept timer that fits no row of the day is let go.
+     */
+    reopen(tickOf: { card(row: number): Tick; main(item: MainName): Tick }, cardName?: string): void {
       if (!ports) return
-      const kept = takeKeptTimer(ports.kept, dayId, Date.now())
+      const now = timerNow()
+      const kept = takeKeptTimer(ports.kept, dayId, now)
       if (!kept) return
       const card = /^card:(\d+)$/.exec(kept.row)
+      const plan = card ? (cardName === undefined ? undefined : cardRowTimer(cardName, Number(card[1]))) : MAIN_NAMES.has(kept.row) ? mainItemTimer(dayId, kept.row as MainName) : undefined
+      const state = plan && keptOnPlan(plan, kept.state, now)
+      if (!plan || !state) return keepTimer(ports.kept, null)
       const tick = card ? tickOf.card(Number(card[1])) : tickOf.main(kept.row as MainName)
-      const request = { dayId, row: kept.row, heading: kept.heading, plan: kept.state.plan, tick }
-      void import('./openTimerSheet').then(({ openTimerSheet }) => openTimerSheet(ports, request, kept.state))
+      const request = { dayId, row: kept.row, heading: kept.heading, plan, tick }
+      void import('./openTimerSheet').then(({ openTimerSheet }) => openTimerSheet(ports, request, state))
     },
   }
 }

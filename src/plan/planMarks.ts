@@ -5,7 +5,7 @@
 // tick or note. A week begun again keeps what it held as an earlier attempt.
 
 import { DAY_COUNT, DAYS_PER_WEEK, WEEK_COUNT } from './calendar'
-import { isSoundProgress, type DayProgress, type PlanRows } from './dayProgress'
+import { isSoundProgress, progressOf, takeStoredProgress, type DayProgress, type PlanRows } from './dayProgress'
 import type { DayRecord } from './records'
 import { inRange, isObject, isWhole, type PlainObject } from './valueChecks'
 
@@ -102,6 +102,33 @@ function isSoundAttempt(value: unknown, builtIn: readonly DayRecord[], plan: Pla
 }
 
 /**
+ * An earlier attempt read part by part: its week and date must be there, a
+ * damaged day keeps every field of it that can be read (a tick out of
+ * range costs only that tick, never the week's notes), and the days let go
+ * keep those that are days of the plan. Nothing when it names no week.
+ */
+function attemptPartByPart(value: unknown, builtIn: readonly DayRecord[], plan: PlanRows): EarlierAttempt | undefined {
+  if (isSoundAttempt(value, builtIn, plan)) return copyAttempt(value)
+  if (!isObject(value)) return undefined
+  const { week, at, days, skipped } = value
+  if (!inRange(week, 0, WEEK_COUNT - 1) || !Array.isArray(days) || days.length !== DAYS_PER_WEEK) return undefined
+  const first = week * DAYS_PER_WEEK
+  const read = days.map((d, i) => {
+    if (isSoundProgress(d, builtIn[first + i], plan)) return JSON.parse(JSON.stringify(d)) as DayProgress
+    const fresh = JSON.parse(JSON.stringify(builtIn[first + i])) as DayRecord
+    takeStoredProgress(d, fresh, plan)
+    return progressOf(fresh)
+  })
+  const ids = new Set(read.map((d) => d.id))
+  return {
+    week,
+    at: typeof at === 'string' && !Number.isNaN(Date.parse(at)) ? at : new Date(0).toISOString(),
+    days: read,
+    skipped: Array.isArray(skipped) ? [...new Set(skipped.filter((id): id is number => ids.has(id as number)))] : [],
+  }
+}
+
+/**
  * Whether a value is marks this app could have written, whole: every member
  * there and sound, nothing else. `builtIn` is the plan's 70 days in order.
  */
@@ -118,8 +145,9 @@ export function isSoundPlanMarks(value: unknown, builtIn: readonly DayRecord[], 
 
 /**
  * The marks a stored value holds, member by member: a member that cannot be
- * read is none (an earlier attempt that cannot be read is left out, the
- * others kept). Nothing stored is no marks.
+ * read is none; an earlier attempt is read part by part, day by day and
+ * field by field, and left out only when it names no week. Nothing stored
+ * is no marks.
  */
 export function checkedPlanMarks(read: unknown, builtIn: readonly DayRecord[], plan: PlanRows): PlanMarks {
   const marks = noPlanMarks()
@@ -128,7 +156,7 @@ export function checkedPlanMarks(read: unknown, builtIn: readonly DayRecord[], p
   if (isPlanDate(v.startDate)) marks.startDate = v.startDate
   if (Array.isArray(v.skipped)) marks.skipped = [...new Set(v.skipped.filter((id): id is number => inRange(id, 1, DAY_COUNT)))]
   if (isWhole(v.doneBefore) && inRange(v.doneBefore, 0, WEEK_COUNT)) marks.doneBefore = v.doneBefore
-  if (Array.isArray(v.earlier)) marks.earlier = v.earlier.filter((a): a is EarlierAttempt => isSoundAttempt(a, builtIn, plan)).map(copyAttempt)
+  if (Array.isArray(v.earlier)) marks.earlier = v.earlier.flatMap((a) => attemptPartByPart(a, builtIn, plan) ?? [])
   return marks
 }
 

@@ -20,6 +20,8 @@ export const RECOVERY_KEYS = {
   weeksVersion: 'weeksVersion',
   /** A restore under way: the whole backup being stored, until every value is; null once it is done. */
   restoring: 'restoring',
+  /** The plan marks, scores or rounds that could not be read whole: by key, each kept as the text it was found as, oldest first. */
+  valuesDamaged: 'valuesDamaged',
 } as const
 
 /** What the user says beyond the four keys: each written only once the user has said something to keep under it. */

@@ -566,3 +566,59 @@ describe('a restore marker found at start-up', () => {
     expect(strings.sets).toEqual(['timesUsed'])
   })
 })
+
+describe('what the user keeps beside the week map, damaged', () => {
+  /** A run with a start date, a week begun again with a note on it, a baseline score and a round counted. */
+  async function keptRun() {
+    const first = await firstRun()
+    first.rules.setStartDate('2027-01-04')
+    const d1 = first.service.getDay(0, 1) as DayRecord
+    first.rules.changeStatus(d1, d1.postWorkout, 0, 9)
+    d1.notes.text = 'First go.'
+    first.rules.closeDayNotes(d1)
+    await first.rules.repeatWeek(0, new Date(2027, 0, 10))
+    first.rules.setTestScores(5, { pullUps: 6, crunches: 50, runSeconds: 1500, swimSeconds: null, treadPassed: null, floatPassed: null })
+    first.rules.setRound(first.service.getDay(0, 2) as DayRecord, 0, 2)
+    await first.settle()
+    return first
+  }
+
+  it.each<[string, 'planMarks' | 'testScores' | 'roundCounts', (raw: string) => string]>([
+    ['plan marks cut short', 'planMarks', (raw) => raw.slice(0, raw.length - 20)],
+    ['scores cut short', 'testScores', (raw) => raw.slice(0, 12)],
+    ['rounds with a count out of range', 'roundCounts', (raw) => raw.replace(/}$/, ',"3:0":999}')],
+  ])('%s: kept as found before any change goes over it, and the user told', async (_, key, damage) => {
+    const first = await keptRun()
+    const raw = damage(first.strings.values.get(key) as string)
+    first.strings.values.set(key, raw)
+    const second = await relaunch(first.strings)
+    expect(second.session.unreadableProgress).toEqual({ copyKept: true, parts: [key] })
+    expect(second.stored('valuesDamaged')).toEqual({ [key]: [raw] })
+    // The next change writes over the key; the copy stays, and a relaunch keeps one copy, not two.
+    second.rules.setStartDate('2027-01-11')
+    second.rules.setTestScores(40, { pullUps: 9, crunches: null, runSeconds: null, swimSeconds: null, treadPassed: null, floatPassed: null })
+    await second.settle()
+    second.strings.values.set(key, raw)
+    const third = await relaunch(second.strings)
+    expect(third.stored('valuesDamaged')).toEqual({ [key]: [raw] })
+  })
+
+  it('an earlier attempt with one tick out of range keeps the rest of its week, notes and all', async () => {
+    const first = await keptRun()
+    const marks = JSON.parse(first.strings.values.get('planMarks') as string)
+    marks.earlier[0].days[0].postWorkout.status.push(99)
+    first.strings.values.set('planMarks', JSON.stringify(marks))
+    const second = await relaunch(first.strings)
+    const attempt = second.holder.LocalData.PlanMarks?.earlier[0]
+    expect(attempt?.days[0].notes.text).toBe('First go.')
+    expect(attempt?.days[0].postWorkout.status).toEqual([0])
+    expect(second.session.unreadableProgress?.parts).toEqual(['planMarks'])
+  })
+
+  it('nothing damaged: nothing kept, nothing told', async () => {
+    const first = await keptRun()
+    const second = await relaunch(first.strings)
+    expect(second.session.unreadableProgress).toBeUndefined()
+    expect(second.strings.values.has('valuesDamaged')).toBe(false)
+  })
+})

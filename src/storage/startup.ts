@@ -12,10 +12,14 @@
 import type { PlanHolder } from '../plan/planHolder'
 import { ROW_VERSIONS, moveWeekMapTicks, type RowVersion } from '../plan/rowVersions'
 import { isWhole } from '../plan/valueChecks'
+import { daysOf } from '../plan/fitnessService'
+import { isSoundPlanMarks } from '../plan/planMarks'
+import { isSoundRoundBook } from '../plan/rounds'
+import { isSoundScoreBook } from '../plan/scores'
 import type { Backup } from './backup'
-import { keepDamagedWeeks } from './damagedProgress'
+import { keepDamagedValue, keepDamagedWeeks, type DamagedPart } from './damagedProgress'
 import { storeInitialState } from './initialState'
-import { RECOVERY_KEYS, STORED_KEYS } from './keys'
+import { LATER_KEYS, RECOVERY_KEYS, STORED_KEYS, type StoredKey } from './keys'
 import { UNAVAILABLE, UNREADABLE, type KeyValueStore, type ReadResult, type StringStore } from './keyValueStore'
 import { storeWholeProgress } from './progressJournal'
 import { createCustomHistory, type AppSession } from './session'
@@ -110,9 +114,20 @@ export async function loadStoredState({ holder, store, strings, session, splash,
   const unreadable = storedWeeks !== UNAVAILABLE && weeks.found === 0
   if (unreadable) {
     // Nothing of the progress could be read: what was stored is kept before anything goes over it.
-    const text = await storedText(strings, storedWeeks)
+    const text = await storedText(strings, STORED_KEYS.weeks, storedWeeks)
     if (text !== undefined) await keepDamagedWeeks(store, text)
     session.unreadableProgress = { copyKept: text !== undefined }
+  } else {
+    // What the user keeps beside the week map, read as far as it could be: what could not be read
+    // whole is kept as it was found before the next change goes over it, and told.
+    const damaged = DAMAGED_PARTS.filter((key) => !isReadWhole(holder, key, read(key)))
+    let copyKept = damaged.length > 0
+    for (const key of damaged) {
+      const text = await storedText(strings, key, read(key))
+      if (text === undefined) copyKept = false
+      else await keepDamagedValue(store, key, text)
+    }
+    if (damaged.length > 0) session.unreadableProgress = { copyKept, parts: damaged }
   }
 
   // A restore cut off part way: its backup is applied again and stored whole, before anything else.
@@ -147,6 +162,23 @@ export async function loadStoredState({ holder, store, strings, session, splash,
   session.ready = true
 }
 
+const DAMAGED_PARTS: readonly DamagedPart[] = [LATER_KEYS.planMarks, LATER_KEYS.testScores, LATER_KEYS.roundCounts]
+
+/** Whether what was read under one of those keys was read whole: absent, or unanswered (nothing to lose yet), or sound in every part. */
+function isReadWhole(holder: PlanHolder, key: DamagedPart, read: ReadResult): boolean {
+  if (read === undefined || read === UNAVAILABLE) return true
+  if (read === UNREADABLE) return false
+  const pristine = holder.RestoreData
+  switch (key) {
+    case LATER_KEYS.planMarks:
+      return isSoundPlanMarks(read, daysOf(pristine.GetWeekData), { cards: pristine.GetCardData, lists: pristine.GetWorkoutData })
+    case LATER_KEYS.testScores:
+      return isSoundScoreBook(read)
+    case LATER_KEYS.roundCounts:
+      return isSoundRoundBook(read)
+  }
+}
+
 /** The version of the rows a stored version names: absent, the first; one this app does not know, today's (there is no other to read it by). */
 function rowsVersionOf(stored: ReadResult, today: number): number {
   if (stored === undefined) return 1
@@ -158,9 +190,9 @@ function rowsVersionOf(stored: ReadResult, today: number): number {
  * store's read gives no text for a value that is not JSON. Nothing when no
  * value was there; its JSON when the text cannot be had but the value can.
  */
-async function storedText(strings: RawReads, read: ReadResult): Promise<string | undefined> {
+async function storedText(strings: RawReads, key: StoredKey, read: ReadResult): Promise<string | undefined> {
   try {
-    const text = await strings.get(STORED_KEYS.weeks)
+    const text = await strings.get(key)
     if (text !== null) return text
   } catch {
     // Read once already; the value read is the next best.

@@ -22,9 +22,9 @@ const rounds = (n: number | string): CardRow => ({ description: `Set of ${n} rou
 /** Pull-ups a day before the baseline, when no best set is known yet. */
 export const PRE_BASELINE_PULL_UPS = 15
 /** The day's pull-up cap, on the first pull-up row of each card. */
-export const PULL_UP_CAP = `band-assisted if you need it, and those reps count. Stop at 3 times your best set, 30 pull-ups in all at most (${PRE_BASELINE_PULL_UPS} before your baseline); no pull-up yet: 3 × 5 band-assisted reps and 3 × 5 slow negatives at most`
+export const PULL_UP_CAP = `band-assisted if you need it, and those reps count. Stop at 3 times your best set in the day (at least 15), 30 pull-ups in all at most (${PRE_BASELINE_PULL_UPS} before your baseline). No pull-up yet: band-assisted reps and slow negatives instead, in the day at most 2 × 5 and 2 × 3 in weeks 1–2, then 3 × 5 and 3 × 3`
 /** The crunches' training pace: never the test's, and always with rest between the minutes. */
-export const TRAINING_PACE = 'half your last 2-minute count (30 after a count of 60); before your baseline, 15 slow reps'
+export const TRAINING_PACE = 'half your last 2-minute count, less 3 (27 after a count of 60), a little under test pace; before your baseline, 15 slow reps'
 /** What card 2's rows outside its sets ask in week 1, when the card's sets run at fewer rounds. */
 const WEEK_1_HALF = 'half that in week 1'
 /** Where the pool cards' deck work is done. */
@@ -65,7 +65,7 @@ export function buildCards(): CardMap {
       { exercise: 'Pull-Ups', instruction: `4 reps, ${PULL_UP_CAP}`, id: 41, set: true },
       { exercise: 'Jog', instruction: '0.25 mile, easy', id: 30, set: true, last: true },
       { exercise: '20-Meter High Crawl', instruction: `3 lengths; ${WEEK_1_HALF}`, id: 58 },
-      { exercise: 'Partner Drags', instruction: `4 × 20 metres; ${WEEK_1_HALF}`, id: 44 },
+      { exercise: 'Partner Drags', instruction: `4 × 20 metres, a partner or a sandbag at this week’s ruck load; ${WEEK_1_HALF}`, id: 44 },
       { exercise: '20-Meter Sprints', instruction: `6 sprints in running shoes, walk back; ${WEEK_1_HALF}`, id: 80 },
       { exercise: 'Tire Flips', instruction: `10 flips of a 100–150 lb (45–68 kg) tyre; no tyre: 10 ruck get-ups; ${WEEK_1_HALF}`, id: 70 },
       { exercise: '25-Meter Ruck Bear Hug Lunges', instruction: `2 lengths; ${WEEK_1_HALF}`, id: 71 },
@@ -105,11 +105,11 @@ export function buildCards(): CardMap {
       { exercise: 'Air Squats', instruction: '20 reps', id: 35, set: true },
       { exercise: 'Skaters', instruction: '20 reps, each landing counts one', id: 38, set: true, last: true },
       rounds('10-20'),
-      { exercise: 'Pull-Ups', instruction: '1 rep, band-assisted if you need it, until the day’s cap', id: 41, set: true },
+      { exercise: 'Pull-Ups', instruction: '1 rep, band-assisted if you need it; once you reach the day’s cap, leave it out', id: 41, set: true },
       { exercise: 'Push-Ups', instruction: '5 reps', id: 33, set: true },
       { exercise: 'Air Squats', instruction: '10 reps', id: 35, set: true, last: true },
       REST,
-      { exercise: 'Farmer\'s Carry', instruction: '4 × 40 metres', id: 78 },
+      { exercise: 'Farmer\'s Carry', instruction: '4 × 40 metres, in each hand half to all of this week’s ruck load', id: 78 },
     ],
     card6: [
       rounds(5),
@@ -123,7 +123,7 @@ export function buildCards(): CardMap {
       { exercise: 'Forward Plank', instruction: 'Hold 60 seconds', id: 31 },
       { exercise: 'Crunches', instruction: '30 reps', id: 64 },
       { exercise: 'Forward Plank', instruction: 'Hold 60 seconds', id: 31 },
-      { exercise: 'Pull-Ups', instruction: `5 reps, clean, ${PULL_UP_CAP}`, id: 41 },
+      { exercise: 'Pull-Ups', instruction: `4 reps, clean, ${PULL_UP_CAP}`, id: 41 },
     ],
     card7: [
       rounds(4),
@@ -139,7 +139,7 @@ export function buildCards(): CardMap {
       rounds(4),
       { exercise: 'Swim', instruction: false, id: 51, set: true },
       { exercise: 'Push-Ups', instruction: `10 reps ${DECK}`, id: 33, set: true },
-      { exercise: 'Flutter Kicks', instruction: '20 reps, each leg counts one', id: 67, set: true, last: true },
+      { exercise: 'Flutter Kicks', instruction: '20 reps, each leg counts one, on the towel', id: 67, set: true, last: true },
       { exercise: 'Pull-Ups', instruction: 'None today: your baseline is tomorrow, so keep your arms fresh. Tick the row and rest.', id: 41 },
     ],
     card8: [
@@ -153,15 +153,15 @@ export function buildCards(): CardMap {
       rounds(4),
       { exercise: 'Swim', instruction: '25 metres fast', id: 51, set: true },
       { exercise: 'Push-Ups', instruction: `12 reps ${DECK}`, id: 33, set: true },
-      { exercise: 'Flutter Kicks', instruction: '25 reps, each leg counts one', id: 67, set: true, last: true },
-      { exercise: 'EMOM Pull-Ups', instruction: `6 minutes, 1 rep each minute, ${AFTER_POOL}; ${PULL_UP_CAP}`, id: 77 },
+      { exercise: 'Flutter Kicks', instruction: '25 reps, each leg counts one, on the towel', id: 67, set: true, last: true },
+      { exercise: 'EMOM Pull-Ups', instruction: `8 minutes, 1 rep each minute, ${AFTER_POOL}; ${PULL_UP_CAP}`, id: 77 },
     ],
     card9: [
       rounds(3),
       { exercise: 'Air Squats', instruction: `20 reps ${DECK}`, id: 35, set: true },
       { exercise: 'Push-Ups', instruction: '15 reps, on the towel', id: 33, set: true },
       { exercise: 'Crunches', instruction: '20 reps, on the towel', id: 64, set: true },
-      { exercise: 'Flutter Kicks', instruction: '25 reps, each leg counts one', id: 67, set: true, last: true },
+      { exercise: 'Flutter Kicks', instruction: '25 reps, each leg counts one, on the towel', id: 67, set: true, last: true },
       { exercise: 'Swim', instruction: '300 metres steady', id: 51 },
       { exercise: 'Tread Water', instruction: '7 minutes, the last minute with both hands out of the water; then float face up 3 minutes', id: 53 },
       rounds(5),
@@ -169,7 +169,7 @@ export function buildCards(): CardMap {
       { exercise: 'Air Squats', instruction: `20 reps ${DECK}`, id: 35, set: true, last: true },
       { exercise: 'Pull-Ups Pyramid', instruction: `1, 2, 3, 2, 1 reps, 30 seconds between, ${AFTER_POOL}; ${PULL_UP_CAP}`, id: 41 },
       { exercise: 'Chin-Ups Pyramid', instruction: '1, 2, 1 reps, palms facing you, within the cap', id: 41 },
-      { exercise: 'Pull-Ups Pyramid', instruction: '2 reps, slow on the way down, within the cap', id: 41 },
+      { exercise: 'Pull-Ups Pyramid', instruction: '1 rep, slow on the way down, within the cap', id: 41 },
     ],
     card10: [
       rounds(4),
@@ -186,8 +186,8 @@ export function buildCards(): CardMap {
       rounds(4),
       { exercise: 'Swim', instruction: '50 metres fast', id: 51, set: true },
       { exercise: 'Push-Ups', instruction: `15 reps ${DECK}`, id: 33, set: true },
-      { exercise: 'Flutter Kicks', instruction: '30 reps, each leg counts one', id: 67, set: true, last: true },
-      { exercise: 'Pull-Ups', instruction: `3 × 5 reps, 2 minutes between, ${AFTER_POOL}; ${PULL_UP_CAP}`, id: 41 },
+      { exercise: 'Flutter Kicks', instruction: '30 reps, each leg counts one, on the towel', id: 67, set: true, last: true },
+      { exercise: 'Pull-Ups', instruction: `2 × 5 reps, 2 minutes between, ${AFTER_POOL}; ${PULL_UP_CAP}`, id: 41 },
     ],
     card11: [
       rounds(4),
@@ -198,12 +198,12 @@ export function buildCards(): CardMap {
       { exercise: 'Swim', instruction: '400 metres steady', id: 51 },
       { exercise: 'Tread Water', instruction: `As in the test: ${WATER_TEST.tread}; then float ${WATER_TEST.float}. Then rest at least 2 minutes at the wall before the widths`, id: 53 },
       rounds(3),
-      { exercise: 'Underwater Cross Over', instruction: 'One width underwater in the shallow end. Tell the lifeguard first, and have them watch the whole width. Calm your breathing at the wall, take one normal breath, never fast breathing; stop at any dizziness', id: 51, set: true },
+      { exercise: 'Underwater Cross Over', instruction: 'Not under water: one width at the surface in the shallow end, face in, breathing out into the water and in every 2–3 strokes. No swimming on a held breath in this plan', id: 51, set: true },
       { exercise: 'Swim', instruction: '50 metres easy, then rest at the wall at least a minute, until your breathing is calm, before the next width', id: 51, set: true, last: true },
       rounds(5),
       { exercise: 'Swim', instruction: '50 metres fast', id: 51, set: true },
       { exercise: 'Air Squats', instruction: `20 reps ${DECK}`, id: 35, set: true, last: true },
-      { exercise: 'Pull-Ups', instruction: `4 × 5 reps, 2 minutes between, ${AFTER_POOL}; ${PULL_UP_CAP}`, id: 41 },
+      { exercise: 'Pull-Ups', instruction: `3 × 5 reps, 2 minutes between, ${AFTER_POOL}; ${PULL_UP_CAP}`, id: 41 },
     ],
     extraCard: [
       { exercise: 'Ruck', instruction: false, id: 50 },

@@ -18,12 +18,12 @@ export const DAY_ROUNDS: Readonly<Record<number, readonly number[]>> = {
   4: [2, 2, 2],
   // Week 2: a little more, while the EMOM pull-ups are new.
   8: [2],
-  9: [2, 2],
-  11: [2, 3],
+  9: [1, 2],
+  11: [2, 2],
   15: [2, 2],
   16: [3],
   22: [2, 4],
-  25: [3, 4, 3],
+  25: [3, 2, 3],
   23: [2, 4],
   29: [4],
   30: [2, 3],
@@ -31,14 +31,14 @@ export const DAY_ROUNDS: Readonly<Record<number, readonly number[]>> = {
   // Week 6, before the test: about half of each set, no max sets.
   36: [1, 4],
   37: [2],
-  43: [4, 5],
-  44: [2, 5],
-  46: [3, 4, 3],
+  43: [5, 5],
+  44: [2, 4],
+  46: [3, 2, 3],
   // Week 8, before the test.
   50: [2],
   51: [1, 2],
-  57: [3, 15],
-  58: [4],
+  57: [3, 8],
+  58: [3],
   // Day 60, two days before the rehearsal: fewer rounds.
   60: [2, 3, 3],
   // Week 10, before the final test.

@@ -152,8 +152,8 @@ export const GEAR_LIST: readonly { item: string; alternative?: string }[] = [
  * judge whether it is passing.
  */
 export const HEAT = {
-  warning: 'Dizzy, sick, a headache, cramps or goosebumps in the heat: stop, get into shade, cool your skin with cold water, and end the session there.',
-  emergency: 'Confusion, collapse, or hot skin that has stopped sweating is an emergency: call emergency help now, and cool the person at once, in cold water up to the neck if you can, or with cold wet towels and fanning, until help comes.',
+  warning: 'Dizzy, sick, a headache, cramps or goosebumps in the heat: stop, get into shade, cool your skin with water, sip a sports drink, and phone someone to fetch you; do not walk or ruck home. No better within 15 minutes: call emergency help.',
+  emergency: 'Confused, stumbling, acting oddly or collapsed in the heat, sweating or not, is an emergency. If it is you: stop, sit in shade and call emergency help now, saying where you are. If it is someone else: call, then cool them at once, in cold water up to the neck or soaked and fanned, until help comes.',
 } as const
 
 /**

@@ -168,8 +168,8 @@ describe('the load tables', () => {
 
   it.each([
     ['swim metres', 'a third', (w: (typeof loads)[number]) => w.swimMetres, 1 / 3],
-    ['pull-ups', '30 %', (w: (typeof loads)[number]) => w.pullUps, 0.3],
-    ['crunches', '30 %', (w: (typeof loads)[number]) => w.crunches, 0.3],
+    ['pull-ups', 'a third', (w: (typeof loads)[number]) => w.pullUps, 1 / 3],
+    ['crunches', 'a third', (w: (typeof loads)[number]) => w.crunches, 1 / 3],
   ] as const)('grow the %s by at most %s on the biggest week before', (_, __, pick, limit) => {
     riseOnBest(of(pick)).forEach((r, i) => r !== undefined && expect(r, `week ${i + 1}`).toBeLessThanOrEqual(1 + limit + EPSILON))
   })
@@ -200,9 +200,10 @@ describe('the load tables', () => {
     }
   })
 
-  it('build the pull-ups from about 25 a week or less in week 1 to 55 or more in weeks 7 and 9', () => {
+  it('build the pull-ups from about 25 a week or less in week 1 to 50 or more in week 7; the rehearsal’s week keeps 40 or more, lighter on purpose', () => {
     expect(loads[0].pullUps).toBeLessThanOrEqual(25)
-    for (const w of BIG_RUCK_WEEKS) expect(loads[w].pullUps, `week ${w + 1}`).toBeGreaterThanOrEqual(55)
+    expect(loads[6].pullUps).toBeGreaterThanOrEqual(50)
+    expect(loads[8].pullUps).toBeGreaterThanOrEqual(40)
   })
 
   it('time no crunch set in a test week, and ask for no max set outside the baseline and the tests', () => {

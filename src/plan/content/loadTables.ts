@@ -113,7 +113,7 @@ export function swimMetres(line: string | false): number {
   if (lead) return Number(lead[1].replace(/,/g, ''))
   const sets = /^(\d+) × (\d+) metres\b/.exec(line)
   if (sets) return Number(sets[1]) * Number(sets[2])
-  if (/^One width|^As in the test/.test(line)) return 0
+  if (/^(Not under water: )?one width|^As in the test/i.test(line)) return 0
   throw new Error(`cannot read the swim line "${line}"`)
 }
 

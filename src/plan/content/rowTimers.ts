@@ -43,7 +43,7 @@ export const CARD_ROW_TIMERS: Readonly<Record<string, Readonly<Record<number, Ti
       { label: 'Float face up', seconds: 30 },
     ]),
   },
-  card8: { 6: treadThenFloat(270, 30, 120), 11: everyMinute(6) },
+  card8: { 6: treadThenFloat(270, 30, 120), 11: everyMinute(8) },
   card9: { 6: treadThenFloat(360, 60, 180), 10: rest(30, 'Rest between steps') },
   card10: { 15: rest(120, 'Rest between sets'), 7: treadThenFloat(60, 0), 8: effort('Left hand out', 45), 9: effort('Right hand out', 45), 10: treadThenFloat(390, 90, 240) },
   card11: {

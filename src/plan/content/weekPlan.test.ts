@@ -67,8 +67,8 @@ describe('the water work', () => {
     ['the test day’s summary', () => testDays.map((d) => d.summary), [/rest/i, /drink/i, /lifeguard/i]],
     ['the test day’s swim', () => [TEST_SWIM], [/rest/i]],
     ['the swim guide', () => [EXERCISE_TEXTS[51]], [/never swim, tread water or float alone/i, /lifeguard/i, /strong swimmer/i, /rest at least 20 minutes/i, /drink/i]],
-    ['the underwater width', () => Object.values(cards).flat().filter((r) => !isDescriptionRow(r) && r.exercise === 'Underwater Cross Over').map((r) => (r as CardExerciseRow).instruction as string), [/^One width/, /shallow end/i, /tell the lifeguard first/i, /watch the whole width/i, /normal breath/i, /never fast breathing/i, /dizziness/i]],
-    ['the swim guide on underwater work', () => [EXERCISE_TEXTS[51]], [/never alone/i, /shallow end/i, /tell the lifeguard first/i, /at least 2 minutes at the wall after the float/i, /at least 1 minute between widths/i, /hyperventilat/i, /first dizziness/i]],
+    ['the underwater width', () => Object.values(cards).flat().filter((r) => !isDescriptionRow(r) && r.exercise === 'Underwater Cross Over').map((r) => (r as CardExerciseRow).instruction as string), [/^Not under water: one width at the surface/, /shallow end/i, /breathing out into the water/i, /No swimming on a held breath in this plan/]],
+    ['the swim guide on underwater work', () => [EXERCISE_TEXTS[51]], [/Underwater swimming on a held breath is not in this plan/, /at the surface/, /shallow end/i, /at least 2 minutes at the wall after the float/i, /at least 1 minute between widths/i, /hyperventilat/i, /first dizziness/i]],
     ['the swim guide before week 1', () => [EXERCISE_TEXTS[51]], [/swim 200 metres without stopping/i, /tread water for 2 minutes/i, /get coached before week 1/i]],
     ['the swim guide on open water', () => [EXERCISE_TEXTS[51]], [/never swim alone/i, /escort boat or kayak/i, /bright cap/i, /start to shiver/i]],
     ['the tread guide on what fails the test', () => [EXERCISE_TEXTS[53]], [new RegExp(WATER_TEST.treadFails)]],
@@ -291,7 +291,7 @@ describe('the pull-ups of the cards', () => {
   })
 
   it('the pull-up guides give the cap and the band', () => {
-    expect(EXERCISE_TEXTS[41]).toMatch(/no more than 3 times your best set in all, and never more than 30/)
+    expect(EXERCISE_TEXTS[41]).toMatch(/no more than 3 times your best set in all \(at least 15\), and never more than 30/)
     expect(EXERCISE_TEXTS[41]).toMatch(/Band-assisted/)
     expect(EXERCISE_TEXTS[77]).toMatch(/band-assisted/)
   })
@@ -406,7 +406,7 @@ describe('the prose of the plan', () => {
   it('counts flutter kicks one way everywhere', () => {
     const rows = Object.values(cards).flat().filter((r) => !isDescriptionRow(r) && r.exercise === 'Flutter Kicks') as CardExerciseRow[]
     expect(rows.length).toBeGreaterThan(0)
-    for (const r of rows) expect(r.instruction).toMatch(/^\d+ reps, each leg counts one$/)
+    for (const r of rows) expect(r.instruction).toMatch(/^\d+ reps, each leg counts one(, on the towel)?$/)
     expect(EXERCISE_TEXTS[67]).toMatch(/each leg counts one, so right and left make 2 reps/)
   })
 
@@ -450,7 +450,7 @@ describe('what a candidate will ask', () => {
     ['boot fitting', 50, [/Fitting: try boots on late in the day/, /thumb’s width/, /no heel lift/]],
     ['a boot that does not fit', 57, [/the boots are too short/, /too narrow/]],
     ['water on runs', 30, [/<b>Water\.<\/b>/, /carry water/]],
-    ['heat on runs', 30, [/<b>Heat\.<\/b>/, /slow down by 30&ndash;60 seconds a mile/, /stopped sweating/]],
+    ['heat on runs', 30, [/<b>Heat\.<\/b>/, /slow down by 30&ndash;60 seconds a mile/, /sweating or not/]],
     ['chafing on runs', 30, [/<b>Skin\.<\/b>/, /anti-chafe balm/]],
     ['chafing under the ruck', 57, [/<h3>Skin<\/h3>/, /pad the strap or belt that rubbed/]],
     ['chafing before a ruck', 50, [/anti-chafe balm where the straps and the belt rub/]],

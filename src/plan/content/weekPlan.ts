@@ -76,9 +76,9 @@ export const RUCKS: readonly RuckWeek[] = [
   // Week 6, test, light: 40 lb first on short, easy legs; a short easy ruck after the test.
   { legs: { miles: 1.25, pounds: 40, pace: easy }, long: { miles: 3.5, pounds: 40, pace: easy }, longNote: 'short and easy, the day after the test' },
   // Week 7: distance, at 40 lb: the long ruck's first big step.
-  { legs: { miles: 1.5, pounds: 40, pace: course }, long: { miles: 8, pounds: 40, pace: course } },
+  { legs: { miles: 1.25, pounds: 40, pace: course }, long: { miles: 8.5, pounds: 40, pace: course } },
   // Week 8, test, light: the full 45 lb first on short, easy legs; a short easy ruck after the test.
-  { legs: { miles: 1.25, pounds: 45, pace: easy }, long: { miles: 4, pounds: 45, pace: easy }, longNote: 'short and easy, the day after the test' },
+  { legs: { miles: 1, pounds: 45, pace: easy }, long: { miles: 4, pounds: 45, pace: easy }, longNote: 'short and easy, the day after the test' },
   // Week 9: distance: the assessment rehearsal; day 2 short, to leave room for it.
   { legs: { miles: 0.75, pounds: 45, pace: course }, long: { miles: 10.5, pounds: 45, pace: course }, longNote: 'the assessment rehearsal' },
   // Week 10, final test: short, easy legs before it; after it, 2 easy miles with a lighter load.
@@ -102,7 +102,7 @@ const rucks = (week: number) => ({ ruckOut: ruckOut(RUCKS[week]), ruckBack: ruck
  */
 export const STEADY_CAP = '7:20'
 
-export const REST_SUBTITLE = 'Recover: walk, the injury-prevention set, stretch and roll. No hard training.'
+export const REST_SUBTITLE = 'Recover: walk, stretch and roll. No hard training.'
 // The water test comes after the run: the swim's line says so, and the
 // test day's summary names the rest, the drink and the lifeguard. The tread
 // follows the swim after a few minutes at the wall, never straight on.
@@ -119,11 +119,11 @@ const TEST_SUMMARY = (which: string) =>
 // The pool days, one summary per card: each names what that card holds, in
 // the card's order.
 const POOL = {
-  card7: 'Movement prep; pool circuit, lifeguard on deck: swims with deck work, one-hand treads, short floats; no pull-ups before your baseline. Stretch and roll.',
-  card8: 'Movement prep; pool circuit, lifeguard on deck: swims with deck work, a 5-minute tread, a 2-minute float, then EMOM pull-ups on a bar. Stretch and roll.',
-  card9: 'Movement prep; pool circuit, lifeguard on deck: deck work, a 300-metre swim, a 7-minute tread and 3-minute float, fast 50s, pull-up pyramids. Stretch and roll.',
-  card10: 'Movement prep; pool circuit, lifeguard on deck: swims with deck work, one-hand and 8-minute treads, a 4-minute float, fast 50s, pull-ups. Stretch and roll.',
-  card11: 'Movement prep; pool circuit, lifeguard on deck: swims, the test’s tread and float, a rest, shallow-end underwater widths, fast 50s, pull-ups. Stretch and roll.',
+  card7: 'Movement prep on dry ground; pool circuit, lifeguard on deck: swims with deck work, one-hand treads, short floats; no pull-ups before the baseline. Stretch.',
+  card8: 'Movement prep on dry ground; pool circuit, lifeguard on deck: swims with deck work, a 5-minute tread, a 2-minute float, then EMOM pull-ups on a bar. Stretch.',
+  card9: 'Movement prep on dry ground; pool circuit, lifeguard on deck: deck work, a 300-metre swim, a 7-minute tread, a 3-minute float, fast 50s, pull-up pyramids.',
+  card10: 'Movement prep on dry ground; pool circuit, lifeguard on deck: swims, deck work, one-hand and 8-minute treads, a 4-minute float, fast 50s, pull-ups. Stretch.',
+  card11: 'Movement prep on dry ground; pool circuit, lifeguard on deck: swims, the test’s tread and float, a rest, easy surface widths, fast 50s, pull-ups. Stretch.',
 } as const
 
 const PRE_TEST_REST = (which: string) =>
@@ -137,7 +137,7 @@ const SHOES = 'the circuit in running shoes'
 
 export const WEEK_PLAN: readonly WeekDoses[] = [
   {
-    run: '1 mile easy (you can talk), then 4 × 0.25 mile hard but even, walk 2 minutes between',
+    run: '1 mile easy (you can talk), then 4 × 0.25 mile hard but even (7 out of 10, not a sprint), walk 2 minutes between',
     secondRun: '1 mile easy (you can talk), to cool down',
     ...rucks(0),
     day5Run: 'Baseline: max pull-ups, 5 minutes’ rest, 2 minutes of crunches, 5 minutes’ rest, then 3 miles for time',
@@ -236,11 +236,11 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     swim: afterRun('800 metres: 700 steady without stopping, then 100 metres easy'),
     summaries: [
       'Movement prep, an easy mile, 8 quarter-mile repeats, the pull-up, crunch and core circuit, then 1.5 easy miles. Stretch and roll.',
-      `Movement prep, a 1.5-mile ruck out with 40 lb (18 kg); ${SHOES}; then 1.5 miles back. Stretch and roll.`,
+      `Movement prep, a 1.25-mile ruck out with 40 lb (18 kg); ${SHOES}; then 1.25 miles back. Stretch and roll.`,
       REST_SUMMARY,
       POOL.card10,
       'Movement prep, a steady 5-mile run set by your first test, then 800 metres in the pool, lifeguard on deck: 700 without stopping, 100 easy. Stretch and roll.',
-      'Movement prep and an 8-mile ruck with 40 lb (18 kg) on ground like the course’s: the distance goes up, the load stays. Eat on the way. Check feet and gear after.',
+      'Movement prep and an 8.5-mile ruck with 40 lb (18 kg) on ground like the course’s: the distance goes up, the load stays. Eat on the way. Check feet and gear.',
       REST_SUMMARY,
     ],
   },
@@ -250,7 +250,7 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     swim: TEST_SWIM,
     summaries: [
       'Test week, so go light: movement prep, an easy 3.5-mile run, then the circuit at half its rounds. No max sets.',
-      `Test week, light: movement prep, an easy 1.25-mile ruck out with the full 45 lb (20 kg); ${SHOES}, half its rounds; 1.25 back. No max sets.`,
+      `Test week, light: movement prep, an easy 1-mile ruck out with the full 45 lb (20 kg); ${SHOES}, half its rounds; 1 mile back. No max sets.`,
       REST_SUMMARY,
       PRE_TEST_REST('test'),
       TEST_SUMMARY('Second'),
@@ -270,7 +270,7 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
       REST_SUMMARY,
       POOL.card11,
       'An easy day before the rehearsal: movement prep, 3 easy miles, then 600 metres easy in the pool with a lifeguard on deck. Stretch and roll.',
-      `Movement prep and the assessment rehearsal: 10.5 miles with 45 lb (20 kg) at 14:45 min/mile in course kit, in ${REHEARSAL_TIME} or less. Check your feet and gear after.`,
+      `Movement prep and the assessment rehearsal: 10.5 miles with 45 lb (20 kg) at 14:45 min/mile, in course kit on a flat measured route, in ${REHEARSAL_TIME} or less.`,
       REST_SUMMARY,
     ],
   },

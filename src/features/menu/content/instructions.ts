@@ -40,7 +40,7 @@ export const INSTRUCTIONS: InstructionsSection[] = [
   {
     heading: 'Missing Days',
     paragraph:
-      'Missed one or two days? Go on with the next day of the plan and let the missed ones go. Never do two days in one, and never add a missed run or ruck to the next. Missed 3–6 days: repeat the last full week you did. Missed a week or more: go back two weeks, at that week’s ruck load, and move the test days with you. If you are ill, the Rest guide says when to stop and when to start again.',
+      'Missed one or two days? Go on with the next day of the plan and let the missed ones go. Never do two days in one, and never add a missed run or ruck to the next. Missed 3–6 days: repeat the last full week you did. Missed a week or more: go back two weeks, at that week’s ruck load, and move the test days with you; more than 2 weeks off, at least 4, as the Rest guide says. If you are ill, the Rest guide says when to stop and when to start again.',
   },
   {
     heading: 'Reminders',

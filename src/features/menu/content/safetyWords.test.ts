@@ -41,7 +41,9 @@ describe('heat illness', () => {
       expect(text).toContain(HEAT.warning)
       expect(text).toContain(HEAT.emergency)
     }
-    expect(HEAT.emergency).toMatch(/^Confusion, collapse, or hot skin that has stopped sweating is an emergency: call emergency help now/)
+    expect(HEAT.emergency).toMatch(/^Confused, stumbling, acting oddly or collapsed in the heat, sweating or not, is an emergency\. If it is you: stop, sit in shade and call emergency help now/)
+    // Whoever trains alone is told what to do for themselves, and never to walk home in it.
+    expect(HEAT.warning).toMatch(/phone someone to fetch you; do not walk or ruck home/)
   })
 })
 

@@ -23,7 +23,7 @@ describe('the timer button on a row', () => {
     ['a rest line of a card', 'card1', 4, 'Start a 2:00 rest timer', '2:00'],
     ['a hold', 'card1', 6, 'Start a 0:30 timer: Hold', '0:30'],
     ['a hold on each side', 'card1', 7, 'Start a 0:40 timer: Hold each side', '0:40'],
-    ['an every-minute set', 'card8', 11, 'Start a 6:00 timer: Every minute, 6 × 1:00', '6:00'],
+    ['an every-minute set', 'card8', 11, 'Start a 8:00 timer: Every minute, 8 × 1:00', '8:00'],
     ['a tread then a float', 'card8', 6, 'Start a 7:00 timer: Tread and float', '7:00'],
     ['a row of reps', 'card1', 1, undefined, undefined],
     ['a round header', 'card1', 0, undefined, undefined],
@@ -89,8 +89,8 @@ describe('the round counter of a set', () => {
 
   it('counts to the day’s own rounds where the day asks for fewer or more than the card', () => {
     expect(counter('card1', 0, 1, 1).c?.text).toBe('Round 1 of 2')
-    expect(counter('card5', 8, 1, 57).c?.text).toBe('Round 1 of 15')
-    expect(counter('card1', 0, 9, 43).c?.text).toBe('Round 4 of 4')
+    expect(counter('card5', 8, 1, 57).c?.text).toBe('Round 1 of 8')
+    expect(counter('card1', 0, 9, 43).c?.text).toBe('Round 5 of 5')
     expect(counter('card1', 0, 1, 22).c?.atLast).toBe(false)
   })
 

@@ -407,3 +407,89 @@ describe('waiting for keys to be kept', () => {
   })
 })
 
+
+describe('a queue that keeps up with a slow store', () => {
+  /** A string store whose every answer comes when the test says, counting the asks at once. */
+  function slow() {
+    const inner = new MemoryStringStore()
+    const log: string[] = []
+    const held: (() => void)[] = []
+    let inFlight = 0
+    let most = 0
+    const later = <T>(what: string, answer: () => Promise<T>) =>
+      new Promise<T>((resolve, reject) => {
+        log.push(what)
+        most = Math.max(most, ++inFlight)
+        held.push(() => (inFlight--, answer().then(resolve, reject)))
+      })
+    const strings: StringStore = {
+      get: (k) => later(`get ${k}`, () => inner.get(k)),
+      set: (k, v) => later(`set ${k}=${v}`, () => inner.set(k, v)),
+      clear: () => later('clear', () => inner.clear()),
+    }
+    /** Answers everything asked so far, and what that lets through, until nothing is left. */
+    const answerAll = async () => {
+      for (let i = 0; i < 100; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 0))
+        const now = held.splice(0)
+        if (now.length === 0) return
+        now.forEach((answer) => answer())
+      }
+    }
+    return { inner, strings, log, answerAll, most: () => most }
+  }
+
+  it.each<[string, (store: ReturnType<typeof createJsonStore>) => void, string[]]>([
+    ['three writes of one key while the first waits: one write, of the last value', (s) => (s.write('weeks', 1), s.write('weeks', 2), s.write('weeks', 3)), ['set weeks=3']],
+    ['another key between: each key once, in the order first asked', (s) => (s.write('weeks', 1), s.write('listWeeks', 1), s.write('weeks', 2)), ['set weeks=2', 'set listWeeks=1']],
+    ['never across a clear', (s) => (s.write('weeks', 1), s.clear(), s.write('weeks', 2)), ['set weeks=1', 'clear', 'set weeks=2']],
+  ])('%s', async (_, issue, expected) => {
+    const { strings, log, answerAll } = slow()
+    const store = createJsonStore(strings, { schedule: (run) => setTimeout(run, 0) })
+    issue(store)
+    await answerAll()
+    await store.flush()
+    await answerAll()
+    expect(log).toEqual(expected)
+  })
+
+  it('a write already begun is not changed: the newer value follows it', async () => {
+    const { strings, log, answerAll, inner } = slow()
+    const store = createJsonStore(strings)
+    const first = store.write('weeks', 1)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    const second = store.write('weeks', 2)
+    await answerAll()
+    await Promise.all([first, second])
+    expect(log).toEqual(['set weeks=1', 'set weeks=2'])
+    expect(inner.values.get('weeks')).toBe('2')
+  })
+
+  it('ten quick ticks, then a round and a skip: four writes in all, and every value stored', async () => {
+    const { strings, log, answerAll, inner } = slow()
+    const store = createJsonStore(strings, { schedule: (run) => setTimeout(run, 0) })
+    for (let tick = 1; tick <= 10; tick++) {
+      void store.write('weeks', tick)
+      void store.write('listWeeks', tick)
+      if (tick === 1) await new Promise((resolve) => setTimeout(resolve, 0))
+    }
+    void store.write('roundCounts', { '1:0': 2 })
+    void store.write('planMarks', { skipped: [3] })
+    await answerAll()
+    expect(log.length).toBeLessThanOrEqual(5)
+    expect(Object.fromEntries(inner.values)).toEqual({ weeks: '10', listWeeks: '10', roundCounts: '{"1:0":2}', planMarks: '{"skipped":[3]}' })
+  })
+
+  it('asks reads side by side together, after the writes before them', async () => {
+    const { strings, log, answerAll, most } = slow()
+    const store = createJsonStore(strings)
+    void store.write('weeks', 1)
+    const reads = (['timesUsed', 'weeks', 'listWeeks', 'reminder', 'planMarks', 'testScores', 'roundCounts', 'restoring', 'weeksVersion'] as StoredKey[]).map((k) => store.read(k))
+    await answerAll()
+    await Promise.all(reads)
+    expect(log[0]).toBe('set weeks=1')
+    expect(log.slice(1)).toHaveLength(9)
+    expect(most()).toBe(9)
+    expect(await reads[1]).toBe(1)
+  })
+})

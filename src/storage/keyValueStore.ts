@@ -1,6 +1,8 @@
 // The device's key-value store, as the rest of the app sees it: values go in
 // as structured data and come back equal (JSON underneath), and operations
-// are applied strictly in the order they were issued.
+// are applied in the order they were issued: a read after every write before
+// it, reads side by side asked together, and a write that is still waiting
+// when the same key is written again takes the newer value in its place.
 
 import type { StoredKey } from './keys'
 
@@ -95,7 +97,8 @@ export function decodeStored(raw: string | null): ReadResult {
 export function createJsonStore(strings: StringStore, options: JsonStoreOptions = {}): KeyValueStore {
   const toPlain = options.toPlain ?? ((v: unknown) => v)
   const schedule = options.schedule ?? ((run: () => void) => queueMicrotask(run))
-  const waiting: (() => Promise<void>)[] = []
+  /** Operations in the order issued; reads side by side are asked together (they change nothing). */
+  const waiting: { run: () => Promise<void>; read: boolean }[] = []
   let running: Promise<void> | undefined
   let scheduled = false
 
@@ -104,8 +107,10 @@ export function createJsonStore(strings: StringStore, options: JsonStoreOptions 
     if (waiting.length === 0) return Promise.resolve()
     running = (async () => {
       while (waiting.length > 0) {
-        const operation = waiting.shift() as () => Promise<void>
-        await operation()
+        let reads = 0
+        while (reads < waiting.length && waiting[reads].read) reads++
+        const next = waiting.splice(0, Math.max(1, reads))
+        await Promise.all(next.map((operation) => operation.run()))
       }
     })().finally(() => {
       running = undefined
@@ -115,13 +120,15 @@ export function createJsonStore(strings: StringStore, options: JsonStoreOptions 
     return running
   }
 
-  function enqueue<T>(operation: () => Promise<T>, onFailure: T, now: boolean): Promise<T> {
+  function enqueue<T>(operation: () => Promise<T>, onFailure: T, now: boolean, read = false): Promise<T> {
     return new Promise<T>((resolve) => {
-      waiting.push(() =>
-        operation().then(resolve, () => {
-          resolve(onFailure)
-        }),
-      )
+      waiting.push({
+        read,
+        run: () =>
+          operation().then(resolve, () => {
+            resolve(onFailure)
+          }),
+      })
       if (now) void drain()
       else if (!scheduled) {
         scheduled = true
@@ -136,6 +143,8 @@ export function createJsonStore(strings: StringStore, options: JsonStoreOptions 
   const report = options.onWriteOutcome ?? (() => undefined)
   /** The value last given for each key whose last write was refused. */
   const refused = new Map<StoredKey, unknown>()
+  /** Each key's write that is waiting its turn and not yet begun. */
+  const unstarted = new Map<StoredKey, { value: unknown; done: Promise<void> }>()
   /** Those waiting for keys to be kept, each with its keys. */
   let keptWaiters: { keys: readonly StoredKey[]; settle: () => void }[] = []
   function settleKeptWaiters(): void {
@@ -210,19 +219,33 @@ export function createJsonStore(strings: StringStore, options: JsonStoreOptions 
         },
         UNAVAILABLE as ReadResult,
         true,
+        true,
       )
     },
     write(key, value) {
-      return enqueue(
+      // A write of a key that is still waiting its turn takes the newer value in its place: at most one
+      // waiting write per key, so a slow store keeps up with quick changes. Never across a clear.
+      const waitingWrite = unstarted.get(key)
+      if (waitingWrite) {
+        waitingWrite.value = value
+        return waitingWrite.done
+      }
+      const entry: { value: unknown; done: Promise<void> } = { value, done: Promise.resolve() }
+      unstarted.set(key, entry)
+      entry.done = enqueue(
         async () => {
+          if (unstarted.get(key) === entry) unstarted.delete(key)
           // Kept: there may be room for what was refused, too.
-          if ((await put(key, value)) && refused.size > 0) await writeRefusedAgain()
+          if ((await put(key, entry.value)) && refused.size > 0) await writeRefusedAgain()
         },
         undefined,
         false,
       )
+      return entry.done
     },
     clear() {
+      // A write issued after the clear is not merged into one before it.
+      unstarted.clear()
       return enqueue(
         () => {
           // What was refused before a clear is not to be stored after it; after it nothing is unread.

@@ -3,7 +3,7 @@
 
 import type { Page } from '@playwright/test'
 import type { DayRecord, WeekListEntry } from '../../src/plan/records'
-import { expect, openApp, PREFIX, relaunch, rowLink, shownPage, storedValues, test, waitUntilReady } from './support/app'
+import { expect, holdStoreCode, openApp, PREFIX, relaunch, rowLink, shownPage, storedValues, test, waitUntilReady } from './support/app'
 import { checkboxes, tickEverything, writeNote } from './support/day'
 import { doneDay } from '../../testing/storedDays'
 
@@ -32,15 +32,6 @@ const weeksOneAndFourDone = (weeks: Weeks, list: WeekListEntry[]) => {
   }
 }
 
-/** The store's code (Capacitor's browser store) arrives late, as a slow phone's store answers late. */
-async function holdStoreCode(page: Page, ms = 1500) {
-  await page.route(/\/assets\/web-[^/]*\.js$/, async (route) => {
-    const response = await route.fetch()
-    const body = await response.text()
-    if (body.includes('CapacitorStorage')) await new Promise((resolve) => setTimeout(resolve, ms))
-    await route.fulfill({ response, body })
-  })
-}
 
 test.describe('every way into the app shows and keeps the stored plan', () => {
   for (const [how, path] of [
@@ -71,8 +62,9 @@ test.describe('every way into the app shows and keeps the stored plan', () => {
     await checkboxes(page).nth(0).click()
     await checkboxes(page).nth(1).click()
     await storedValues(page)
-    await holdStoreCode(page)
+    const hold = await holdStoreCode(page)
     await relaunch(page, '/tab/week/0/1')
+    expect(hold.held()).toBeGreaterThan(0)
     await expect(checkboxes(page).nth(0)).toHaveAttribute('aria-checked', 'true')
     await expect(checkboxes(page).nth(1)).toHaveAttribute('aria-checked', 'true')
     await checkboxes(page).nth(2).click()
@@ -85,8 +77,9 @@ test.describe('every way into the app shows and keeps the stored plan', () => {
     await openApp(page)
     await editStored(page, (weeks) => void doneDay(weeks[0][0]))
     await page.evaluate((prefix) => localStorage.setItem(`${prefix}reminder`, JSON.stringify({ status: true, time: 19, minutes: 15 })), PREFIX)
-    await holdStoreCode(page)
+    const hold = await holdStoreCode(page)
     await relaunch(page, '/tab/reminder')
+    expect(hold.held()).toBeGreaterThan(0)
     await expect(shownPage(page).getByRole('button', { name: /^Daily at/ })).toHaveAccessibleName('Daily at 7:15 pm')
     await expect(shownPage(page).locator('ion-toggle')).toHaveJSProperty('checked', true)
     await relaunch(page, '/tab/menu/progress')

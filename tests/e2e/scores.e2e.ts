@@ -14,7 +14,7 @@ import { SCORE_MESSAGES } from '../../src/plan/scoreForm'
 import { noScores, type ScoreBook } from '../../src/plan/scores'
 import { eventTrend, TREND_EVENTS } from '../../src/plan/scoreTrend'
 import { paths } from '../../src/ui/paths'
-import { expect, openApp, PREFIX, relaunch, shownPage, storedValues, test } from './support/app'
+import { expect, holdStoreCode, openApp, PREFIX, relaunch, shownPage, storedValues, test } from './support/app'
 
 const screen = (page: Page) => shownPage(page)
 const title = (page: Page) => screen(page).locator('.app-bar-title')
@@ -34,15 +34,6 @@ async function storeBook(page: Page, book: ScoreBook) {
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [`${PREFIX}testScores`, JSON.stringify(book)] as const)
 }
 
-/** The store's code (Capacitor's browser store) arrives late, as a slow phone's store answers late. */
-async function holdStoreCode(page: Page, ms = 1500) {
-  await page.route(/\/assets\/web-[^/]*\.js$/, async (route) => {
-    const response = await route.fetch()
-    const body = await response.text()
-    if (body.includes('CapacitorStorage')) await new Promise((resolve) => setTimeout(resolve, ms))
-    await route.fulfill({ response, body })
-  })
-}
 
 // Backing up, resetting and restoring through the menu, as a person does it.
 const menuItem = (page: Page, name: string) => {
@@ -212,8 +203,9 @@ test.describe('the scores on the Progress screen', () => {
   test('a store that answers late still shows the stored scores, on the form and in the trend', async ({ page }) => {
     const book: ScoreBook = { 5: { ...noScores(), pullUps: 6, runSeconds: 25 * 60 }, 40: TEST_1 }
     await storeBook(page, book)
-    await holdStoreCode(page)
+    const hold = await holdStoreCode(page)
     await relaunch(page, paths.dayScores(5, 40))
+    expect(hold.held()).toBeGreaterThan(0)
     await expect(field(page, 'Pull-ups')).toHaveValue('9')
     await expect(field(page, '3-mile run')).toHaveValue('23:05')
     await relaunch(page, paths.progress())

@@ -228,8 +228,13 @@ test.describe('moving between screens', () => {
   test('a long day is where it was scrolled to after a visit to an exercise and back', async ({ page }) => {
     await openApp(page, '/tab/week/0/1')
     const body = shownPage(page).locator('.screen-body')
-    const scrolled = await body.evaluate((el) => (el.scrollTop = 700))
-    await shownPage(page).getByRole('link', { name: 'Burpees' }).first().click()
+    await body.evaluate((el) => (el.scrollTop = 700))
+    // The row tapped is on screen first, so the tap itself scrolls nothing; where the day then stands is where it must come back to.
+    const burpees = shownPage(page).getByRole('link', { name: 'Burpees' }).first()
+    await burpees.scrollIntoViewIfNeeded()
+    const scrolled = await body.evaluate((el) => el.scrollTop)
+    expect(scrolled).toBeGreaterThan(300)
+    await burpees.click()
     await expect(page).toHaveURL(/exercise-detail\/36$/)
     await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()
     await expect(page).toHaveURL(/#\/tab\/week\/0\/1$/)

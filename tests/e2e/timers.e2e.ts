@@ -128,15 +128,15 @@ test.describe('a row’s timer', () => {
 
   test('an every-minute set steps through its minutes, with a beep at each', async ({ page }) => {
     await setUp(page, CARD_8_DAY)
-    await startTimer(page, 'Start a 6:00 timer: Every minute, 6 × 1:00')
-    await expect(sheet(page).getByText('Repeat 1 of 6 · Minute · 1:00')).toBeVisible()
+    await startTimer(page, 'Start a 8:00 timer: Every minute, 8 × 1:00')
+    await expect(sheet(page).getByText('Repeat 1 of 8 · Minute · 1:00')).toBeVisible()
     await page.clock.runFor(seconds(60))
-    await expect(sheet(page).getByText(/^Repeat 2 of 6 · Minute · (1:00|0:59)$/)).toBeVisible()
+    await expect(sheet(page).getByText(/^Repeat 2 of 8 · Minute · (1:00|0:59)$/)).toBeVisible()
     expect(await beeps(page)).toEqual(STEP_BEEP)
     expect(await buzzes(page)).toEqual([STEP_BUZZ])
-    await page.clock.runFor(seconds(5 * 60))
+    await page.clock.runFor(seconds(7 * 60))
     await expect(sheet(page).getByText(TIMER_WORDS.done)).toBeVisible()
-    expect(await beeps(page)).toEqual([...Array(5).fill(880), ...LAST_BEEP])
+    expect(await beeps(page)).toEqual([...Array(7).fill(880), ...LAST_BEEP])
   })
 
   test('a tread then a float steps through its parts; +15 s lengthens the part under way, skip ends it', async ({ page }) => {

@@ -10,7 +10,7 @@ import { LATER_KEYS } from '../../src/storage/keys'
 import { DAY_WORDS, NOTES_WORDS, REPEAT_WORDS } from '../../src/features/weeks/content'
 import { CONTINUE_WORDS } from '../../src/ui/continueWords'
 import { doneDay } from '../../testing/storedDays'
-import { expect, KEYS, openApp, PREFIX, putRaw, relaunch, rowLink, shownPage, storedValues, test } from './support/app'
+import { expect, holdStoreCode, KEYS, openApp, PREFIX, putRaw, relaunch, rowLink, shownPage, storedValues, test } from './support/app'
 import { tickEverything, writeNote } from './support/day'
 
 // Monday 4 January 2027 is the plan's first day; Wednesday 13 January is Day 3 of Week 2 (day 10).
@@ -301,14 +301,9 @@ test.describe('the start-up picture', () => {
 test.describe('a store that answers late', () => {
   test('a day skipped on a deep link keeps the stored start date and days let go, and the card follows them', async ({ page }) => {
     await launchWith(page, { planMarks: marks({ startDate: START, skipped: [3] }) })
-    // The store's code (Capacitor's browser store) arrives late, as a slow phone's store answers late.
-    await page.route(/\/assets\/web-[^/]*\.js$/, async (route) => {
-      const response = await route.fetch()
-      const body = await response.text()
-      if (body.includes('CapacitorStorage')) await new Promise((resolve) => setTimeout(resolve, 1500))
-      await route.fulfill({ response, body })
-    })
+    const hold = await holdStoreCode(page)
     await relaunch(page, '/tab/week/0/4')
+    expect(hold.held()).toBeGreaterThan(0)
     await shownPage(page).getByRole('button', { name: DAY_WORDS.skip }).click()
     expect((await storedValues(page))[LATER_KEYS.planMarks]).toEqual(marks({ startDate: START, skipped: [3, 4] }))
     // Today, Wednesday 13 January, is day 10 of a plan begun on the 4th.

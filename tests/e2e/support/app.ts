@@ -111,3 +111,23 @@ export function rowLink(scope: Page | Locator, heading: string): Locator {
   const escaped = heading.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
   return scope.getByRole('link', { name: new RegExp(`^${escaped}(, complete)?$`) })
 }
+
+/**
+ * The file that holds the store's code (Capacitor's browser store, found in
+ * the build by what it holds, wherever the build puts it) arrives late, as a
+ * slow phone's store answers late. What it gives back says whether a file
+ * was held: a test that holds nothing has tested nothing.
+ */
+export async function holdStoreCode(page: Page, ms = 1500): Promise<{ held: () => number }> {
+  let held = 0
+  await page.route(/\/assets\/[^/]*\.js$/, async (route) => {
+    const response = await route.fetch()
+    const body = await response.text()
+    if (body.includes('CapacitorStorage')) {
+      held++
+      await new Promise((resolve) => setTimeout(resolve, ms))
+    }
+    await route.fulfill({ response, body })
+  })
+  return { held: () => held }
+}

@@ -10,6 +10,13 @@ import type { DayRecord } from './records'
 import { inRange, isObject, isWhole, type PlainObject } from './valueChecks'
 
 /** A week's days as they stood when the user began the week again. */
+/**
+ * The most earlier attempts a plan keeps, all weeks together: three for
+ * every week, more than ten weeks begun again can need. A bound, so that a
+ * backup of everything has a size it can be checked against.
+ */
+export const MAX_EARLIER_ATTEMPTS = 30
+
 export interface EarlierAttempt {
   /** The week's index, 0 to 9. */
   week: number

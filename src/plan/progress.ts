@@ -6,7 +6,7 @@ import { DAYS_PER_WEEK, WEEK_COUNT, weekIndexOf } from './calendar'
 import { deriveFlags, ENERGY_MAX, isDayComplete, isWeekComplete, NOTES_MAX_LENGTH, progressOf, putProgress, tickableCount } from './dayProgress'
 import { daysOf } from './fitnessService'
 import type { PlanHolder } from './planHolder'
-import { copyPlanMarks, isPlanDate, noPlanMarks, type PlanMarks } from './planMarks'
+import { copyPlanMarks, isPlanDate, MAX_EARLIER_ATTEMPTS, noPlanMarks, type PlanMarks } from './planMarks'
 import type { CardRow, ChecklistSection, DayRecord, WeekListEntry, WeekMap } from './records'
 import { ROUND_MAX, roundKey } from './rounds'
 import { isEmptyScores, isSoundScores, SCORE_DAYS, type ScoreBook, type TestScores } from './scores'
@@ -59,9 +59,12 @@ export interface ProgressRules {
   /**
    * Begins a week again: what its days hold is kept first as the week's
    * earlier attempt, and only once that is stored are the days made fresh.
-   * False, and nothing changed, when the store would not keep it.
+   * False, and nothing changed, when the store would not keep it, or when
+   * the plan keeps as many earlier attempts as it may (canRepeatWeek).
    */
   repeatWeek(weekIndex: number, now: Date): Promise<boolean>
+  /** Whether another earlier attempt can be kept: fewer than MAX_EARLIER_ATTEMPTS are. */
+  canRepeatWeek(): boolean
   /** The test scores written so far, by day id. */
   testScores(): ScoreBook
   /** A day's scores, checked; only on a day that takes them. All empty takes the day's entry away. */
@@ -176,9 +179,11 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
       return true
     },
 
+    canRepeatWeek: () => marks().earlier.length < MAX_EARLIER_ATTEMPTS,
+
     async repeatWeek(weekIndex, now) {
       const days = data().GetWeekData[weekIndex]
-      if (!Array.isArray(days) || days.length !== DAYS_PER_WEEK) return false
+      if (!Array.isArray(days) || days.length !== DAYS_PER_WEEK || marks().earlier.length >= MAX_EARLIER_ATTEMPTS) return false
       const ids = days.map((d) => d.id)
       const next = copyPlanMarks(marks())
       next.earlier.push({ week: weekIndex, at: now.toISOString(), days: days.map(progressOf), skipped: next.skipped.filter((id) => ids.includes(id)) })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { DayRecord } from '../plan/records'
 import { applyBackup, BACKUP_MAX_BYTES, backupFileName, createBackup, NOTES_MAX_LENGTH, readBackup, REFUSALS, restoreBackup, type Backup } from './backup'
 import { completeDay, createTestCore } from '../../testing/planFixtures'
+import { MAX_EARLIER_ATTEMPTS } from '../plan/planMarks'
 
 /** A plan with ticks on many days, notes and energy levels, two weeks marked, a reminder on. */
 async function usedCore() {
@@ -121,6 +122,25 @@ describe('the largest backups the app itself writes', () => {
     const read = readBackup(text, core.holder)
     expect(read.ok).toBe(true)
     expect(read.ok && read.backup.days[9].notes.text).toHaveLength(NOTES_MAX_LENGTH + 2000)
+  })
+
+  it('every week repeated three times, every note at the limit in a three-byte script: backs up, and reads back whole', async () => {
+    const core = createTestCore()
+    await core.start()
+    const write = () => core.service.getAllDays().forEach((d) => (d.notes.text = '訓'.repeat(NOTES_MAX_LENGTH)))
+    for (let round = 0; round < MAX_EARLIER_ATTEMPTS / 10; round++)
+      for (let w = 0; w < 10; w++) {
+        write()
+        expect(await core.rules.repeatWeek(w, new Date(2027, 0, 5 + round))).toBe(true)
+      }
+    write()
+    expect(core.rules.canRepeatWeek()).toBe(false)
+    const text = JSON.stringify(createBackup(core.holder, new Date(2027, 0, 5, 10), '1.0.0'), null, 1)
+    expect(new TextEncoder().encode(text).length).toBeGreaterThan(4_000_000)
+    expect(new TextEncoder().encode(text).length).toBeLessThan(BACKUP_MAX_BYTES)
+    const read = readBackup(text, core.holder)
+    expect(read.ok).toBe(true)
+    expect(read.ok && read.backup.marks?.earlier).toHaveLength(MAX_EARLIER_ATTEMPTS)
   })
 
   it('refuses a day that holds a key the format does not have', () => {

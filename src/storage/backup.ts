@@ -11,10 +11,10 @@
 // is stored whole or not at all (progressJournal.ts).
 
 import { DAYS_PER_WEEK, WEEK_COUNT } from '../plan/buildPlan'
-import { deriveFlags, isSoundProgress, progressOf, putProgress, type DayProgress, type PlanRows } from '../plan/dayProgress'
+import { deriveFlags, isSoundProgress, NOTES_MAX_LENGTH, progressOf, putProgress, type DayProgress, type PlanRows } from '../plan/dayProgress'
 import { daysOf } from '../plan/fitnessService'
 import type { PlanHolder } from '../plan/planHolder'
-import { copyPlanMarks, isSoundPlanMarks, noPlanMarks, type PlanMarks } from '../plan/planMarks'
+import { copyPlanMarks, isSoundPlanMarks, MAX_EARLIER_ATTEMPTS, noPlanMarks, type PlanMarks } from '../plan/planMarks'
 import { isSoundRoundBook, type RoundBook } from '../plan/rounds'
 import { isSoundScoreBook, type ScoreBook } from '../plan/scores'
 import type { ReminderSetting } from '../plan/records'
@@ -27,8 +27,15 @@ import { isBool, isObject, isWhole } from '../plan/valueChecks'
 
 export const BACKUP_FORMAT = 'queldon-progress'
 export const BACKUP_VERSION = 2
-/** Above the largest backup the app writes (70 notes at the notes limit, in a script of three bytes a character, are about 1.1 MB; room is left for notes kept longer from an earlier version), far below anything that would strain a phone. */
-export const BACKUP_MAX_BYTES = 4_000_000
+/**
+ * Above the largest backup the app writes, from its bounds: the 70 days and
+ * every earlier attempt the plan may keep (MAX_EARLIER_ATTEMPTS weeks of 7
+ * days), each with a note at the notes limit in a script of three bytes a
+ * character and room for its ticks and flags; half as much again for notes
+ * kept longer from an earlier version. About 8 MB: far below anything that
+ * would strain a phone.
+ */
+export const BACKUP_MAX_BYTES = Math.ceil(((WEEK_COUNT * DAYS_PER_WEEK + MAX_EARLIER_ATTEMPTS * DAYS_PER_WEEK) * (NOTES_MAX_LENGTH * 3 + 4096) + 65_536) * 1.5)
 export { NOTES_MAX_LENGTH } from '../plan/dayProgress'
 
 /** One day in a backup: its id and the user's part of it, nothing of the plan's words. */

@@ -37,3 +37,8 @@ export const MENU_GROUPS: readonly { name: string; heading: boolean; items: read
   { name: 'Menu', heading: false, items: MENU_ITEMS },
   { name: 'Your progress', heading: true, items: PROGRESS_ITEMS },
 ]
+
+/** Said when a menu action fails part way: what did not finish, and what to do. */
+export const actionFailed = (label: string) =>
+  `“${label}” could not finish. Try again; if it keeps happening, tell us through “Give us Feedback”.`
+

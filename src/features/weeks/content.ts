@@ -3,6 +3,7 @@
 // the tests that read them.
 
 import { dayInWeek } from '../../plan/records'
+import { MAX_EARLIER_ATTEMPTS } from '../../plan/planMarks'
 
 export const WEEKS_TITLE = 'QUELDON Fitness Preparation'
 
@@ -85,4 +86,6 @@ export const REPEAT_WORDS = {
   confirm: 'Repeat',
   failedTitle: 'Not saved',
   failed: 'The earlier attempt could not be saved, so nothing changed. Try again in a moment.',
+  tooManyTitle: 'Not repeated',
+  tooMany: `This plan already keeps ${MAX_EARLIER_ATTEMPTS} earlier attempts of its weeks, as many as it can, so this week goes on as it is.`,
 } as const

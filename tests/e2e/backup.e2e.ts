@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test'
 import type { DayRecord } from '../../src/plan/records'
 import { expect, openApp, PREFIX, relaunch, rowLink, shownPage, storedValues, test } from './support/app'
 import { checkboxes, writeNote } from './support/day'
+import { DAY_WORDS } from '../../src/features/weeks/content'
 import { doneDay } from '../../testing/storedDays'
 
 type Weeks = Record<string, DayRecord[]>
@@ -161,5 +162,90 @@ test.describe('progress at a glance', () => {
     const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze()
     const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
     expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`)).toEqual([])
+  })
+})
+
+test.describe('a restore on the store’s failure paths', () => {
+  /** From the next page on, the store refuses the week map, the largest value, as a nearly full one does, while `window.__full` says so. */
+  async function nearlyFull(page: Page) {
+    await page.addInitScript((prefix) => {
+      const w = window as unknown as { __full?: boolean }
+      const set = Storage.prototype.setItem
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (w.__full && key === `${prefix}weeks`) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+        return set.call(this, key, value)
+      }
+    }, PREFIX)
+  }
+  const full = (page: Page, on: boolean) => page.evaluate((v) => ((window as unknown as { __full?: boolean }).__full = v), on)
+
+  test('into a store too full for it: told it is not stored yet; space freed and a tick made, the next launch has the restore and the tick', async ({ page }) => {
+    await nearlyFull(page)
+    await someProgress(page)
+    const { text } = await backUp(page)
+    await reset(page)
+    await full(page, true)
+    await restore(page, asFile(text))
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Replace' }).click()
+    const told = page.getByRole('alertdialog').filter({ hasText: 'Not stored yet' })
+    await expect(told).toBeVisible()
+    await told.getByRole('button', { name: 'OK' }).click()
+    // The notice of the refused writes is put away as the user reads it.
+    const notice = page.locator('.store-notice')
+    if (await notice.count()) await notice.getByRole('button', { name: 'OK' }).click()
+
+    // Space freed: a tick on the restored plan is stored, and with it the restore is finished.
+    await full(page, false)
+    await rowLink(shownPage(page), 'Week 2').click()
+    await rowLink(shownPage(page), 'Day 2').click()
+    await checkboxes(page).nth(5).click()
+    await expect.poll(async () => (await storedValues(page)).restoring ?? null).toBeNull()
+    // The next launch applies nothing again over the tick, and the restored days are there.
+    await relaunch(page, '/tab/week/1/9')
+    await expect(checkboxes(page).nth(5)).toHaveAttribute('aria-checked', 'true')
+    await relaunch(page, '/tab/week/1/10')
+    await expect(checkboxes(page).nth(0)).toHaveAttribute('aria-checked', 'true')
+  })
+
+  test('a version-1 file carrying version-2 members that are not sound: restored as version 1, and every week screen shows', async ({ page }) => {
+    await someProgress(page)
+    const { text } = await backUp(page)
+    const file = JSON.parse(text)
+    Object.assign(file, { version: 1, marks: { startDate: 'soon', skipped: 'x', doneBefore: -1, earlier: 7 }, scores: { 5: { pullUps: 'abc' } }, extra: { deep: { deeper: [1, 2, 3] } } })
+    await restore(page, asFile(JSON.stringify(file)))
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Replace' }).click()
+    await expect(shownPage(page).getByRole('list', { name: 'Weeks' })).toBeVisible()
+    await rowLink(shownPage(page), 'Week 1').click()
+    await expect(title(page)).toHaveText('Week 1')
+    await expect(shownPage(page).getByRole('link', { name: /^Day 1\b/ })).toBeVisible()
+    const stored = await storedValues(page)
+    expect(stored.planMarks ?? { startDate: null }).toMatchObject({ startDate: null })
+    expect(stored.testScores ?? {}).toEqual({})
+    expect(JSON.stringify(stored)).not.toContain('deeper')
+  })
+})
+
+test.describe('a reset in one of two tabs', () => {
+  test('empties the other tab too: its next tick writes back none of the start date, the scores or the rounds', async ({ page, context }) => {
+    await openApp(page)
+    await page.evaluate((prefix) => {
+      localStorage.setItem(`${prefix}planMarks`, JSON.stringify({ startDate: '2027-01-04', skipped: [3], doneBefore: 0, earlier: [] }))
+      localStorage.setItem(`${prefix}testScores`, JSON.stringify({ 5: { pullUps: 6, crunches: 50, runSeconds: 1500, swimSeconds: null, treadPassed: null, floatPassed: null } }))
+      localStorage.setItem(`${prefix}roundCounts`, JSON.stringify({ '1:0': 2 }))
+    }, PREFIX)
+    await relaunch(page)
+    const other = await context.newPage()
+    await openApp(other, '/tab/week/1/9')
+    await openMenu(page)
+    await reset(page)
+    await checkboxes(other).nth(0).click()
+    // A change of the marks in the other tab: it writes its marks whole.
+    await shownPage(other).getByRole('button', { name: DAY_WORDS.skip }).click()
+    await expect.poll(async () => ((await storedValues(page)).weeks as Weeks)[1][1].movementPreparation.status).toEqual([0])
+    await expect.poll(async () => ((await storedValues(page)).planMarks as { skipped?: number[] } | undefined)?.skipped).toEqual([9])
+    const stored = await storedValues(page)
+    expect(stored.planMarks).toMatchObject({ startDate: null, skipped: [9] })
+    expect(stored.testScores ?? {}).toEqual({})
+    expect(stored.roundCounts ?? {}).toEqual({})
   })
 })

@@ -6,8 +6,9 @@ describe('a day’s rounds', () => {
   it.each([
     ['a day that asks fewer than the card', 1, 'card1', 0, 'Set of 3 rounds', 2, 'Set of 2 rounds'],
     ['one round', 64, 'card1', 0, 'Set of 3 rounds', 1, 'Set of 1 round'],
-    ['a range made one count', 57, 'card5', 8, 'Set of 10-20 rounds', 8, 'Set of 8 rounds'],
-    ['a day the table does not list', 18, 'card9', 0, 'Set of 3 rounds', 3, 'Set of 3 rounds'],
+    ['a range made one count', 57, 'card5', 8, 'Set of 10-20 rounds', 6, 'Set of 6 rounds'],
+    ['a day the table does not list', 25, 'card10', 6, 'Set of 4 rounds', 2, 'Set of 2 rounds'],
+    ['a card set the table gives no count for', 0, 'card9', 0, 'Set of 3 rounds', 3, 'Set of 3 rounds'],
   ] as const)('%s: day %i, %s row %i', (_, day, card, row, words, asked, shown) => {
     expect(dayRoundsAsked(day, card, row)).toBe(asked)
     expect(roundHeader(day, card, row, words)).toBe(shown)

@@ -27,17 +27,18 @@ export const DAY_ROUNDS: Readonly<Record<number, readonly number[]>> = {
   23: [2, 4],
   29: [4],
   30: [2, 3],
+  18: [2, 5],
   32: [2, 3, 4],
   // Week 6, before the test: about half of each set, no max sets.
   36: [1, 4],
   37: [2],
-  43: [5, 5],
+  43: [3, 5],
   44: [2, 4],
   46: [3, 2, 3],
   // Week 8, before the test.
   50: [2],
   51: [1, 2],
-  57: [3, 8],
+  57: [3, 6],
   58: [3],
   // Day 60, two days before the rehearsal: fewer rounds.
   60: [2, 3, 3],

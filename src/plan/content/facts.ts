@@ -126,8 +126,12 @@ export const RUCK_PACE = {
   easy: '16:00',
 } as const
 
-/** The assessment rehearsal's time that keeps 12 miles under 3 hours: 10.5 miles at 14:45. */
-export const REHEARSAL_TIME = '2:35'
+/**
+ * The assessment rehearsal's time, stops included: 10.5 miles at 15:00, the
+ * assessment's own rate. Walked at 14:45 moving, it leaves under 3 minutes
+ * for every stop, as the assessment does.
+ */
+export const REHEARSAL_TIME = '2:37'
 
 /** The twelve items of the gear list, with an alternative where one exists. */
 export const GEAR_LIST: readonly { item: string; alternative?: string }[] = [

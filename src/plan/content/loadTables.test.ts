@@ -200,9 +200,9 @@ describe('the load tables', () => {
     }
   })
 
-  it('build the pull-ups from about 25 a week or less in week 1 to 50 or more in week 7; the rehearsal’s week keeps 40 or more, lighter on purpose', () => {
+  it('build the pull-ups from about 25 a week or less in week 1 to 40 or more in weeks 5, 7 and 9, no session far beyond the last', () => {
     expect(loads[0].pullUps).toBeLessThanOrEqual(25)
-    expect(loads[6].pullUps).toBeGreaterThanOrEqual(50)
+    for (const w of [4, 6, 8]) expect(loads[w].pullUps, `week ${w + 1}`).toBeGreaterThanOrEqual(40)
     expect(loads[8].pullUps).toBeGreaterThanOrEqual(40)
   })
 

@@ -41,12 +41,14 @@ export const CARD_ROW_TIMERS: Readonly<Record<string, Readonly<Record<number, Ti
     9: plan('Right hand out, then float', [
       { label: 'Right hand out', seconds: 30 },
       { label: 'Float face up', seconds: 30 },
+      { label: 'Rest at the wall', seconds: 60 },
     ]),
   },
   card8: { 6: treadThenFloat(270, 30, 120), 11: everyMinute(8) },
-  card9: { 6: treadThenFloat(360, 60, 180), 10: rest(30, 'Rest between steps') },
-  card10: { 15: rest(120, 'Rest between sets'), 7: treadThenFloat(60, 0), 8: effort('Left hand out', 45), 9: effort('Right hand out', 45), 10: treadThenFloat(390, 90, 240) },
+  card9: { 3: effort('Crunches', 60), 6: treadThenFloat(360, 60, 180), 10: rest(30, 'Rest between steps') },
+  card10: { 15: rest(120, 'Rest between sets'), 7: treadThenFloat(60, 0), 8: effort('Left hand out', 45), 9: plan('Right hand out, then rest', [{ label: 'Right hand out', seconds: 45 }, { label: 'Rest at the wall', seconds: 60 }]), 10: treadThenFloat(390, 90, 240) },
   card11: {
+    4: effort('Crunches', 60),
     6: plan('Tread, float and rest', [...treadThenFloat(480, 120, 300).parts, { label: 'Rest at the wall', seconds: 120 }]),
     9: rest(60, 'Rest at the wall'),
     13: rest(120, 'Rest between sets'),

@@ -185,10 +185,13 @@ describe('the rucks', () => {
     expect(seconds(RUCK_PACE.course) * RUCK_ASSESSMENT.miles).toBeLessThan(RUCK_ASSESSMENT.hours * 3600)
     // Every ruck that is not easy holds the course pace, and no ruck is walked at the limit.
     for (const d of RUCKS.flatMap((r) => [r.legs, r.long])) expect([RUCK_PACE.course, RUCK_PACE.easy]).toContain(d.pace)
-    // The rehearsal's time is its distance at the course pace, and that time, held over 12 miles, beats the limit.
+    // The rehearsal's time, stops included, is its distance at the limit's own rate, and the course pace walks it
+    // with a few minutes in hand for the stops; that time, held over 12 miles, is the assessment's.
     const rehearsal = seconds(REHEARSAL_TIME) * 60
-    expect(Math.abs(longest.miles * seconds(RUCK_PACE.course) - rehearsal)).toBeLessThan(30)
-    expect((rehearsal / longest.miles) * RUCK_ASSESSMENT.miles).toBeLessThan(RUCK_ASSESSMENT.hours * 3600)
+    const moving = longest.miles * seconds(RUCK_PACE.course)
+    expect(rehearsal - moving).toBeGreaterThan(60)
+    expect(rehearsal - moving).toBeLessThan(4 * 60)
+    expect((rehearsal / longest.miles) * RUCK_ASSESSMENT.miles).toBeLessThanOrEqual(RUCK_ASSESSMENT.hours * 3600)
     expect(PILLARS[2]).toContain(`${RUCK_ASSESSMENT.miles} miles with ${loadText(RUCK_ASSESSMENT.pounds)} in under ${RUCK_ASSESSMENT.hours} hours`)
   })
 
@@ -291,7 +294,7 @@ describe('the pull-ups of the cards', () => {
   })
 
   it('the pull-up guides give the cap and the band', () => {
-    expect(EXERCISE_TEXTS[41]).toMatch(/no more than 3 times your best set in all \(at least 15\), and never more than 30/)
+    expect(EXERCISE_TEXTS[41]).toMatch(/no more than 3 times your last test’s pull-ups in all, band-assisted reps and negatives included, never under 15 and never more than 30/)
     expect(EXERCISE_TEXTS[41]).toMatch(/Band-assisted/)
     expect(EXERCISE_TEXTS[77]).toMatch(/band-assisted/)
   })

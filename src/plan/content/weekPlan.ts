@@ -78,11 +78,11 @@ export const RUCKS: readonly RuckWeek[] = [
   // Week 7: distance, at 40 lb: the long ruck's first big step.
   { legs: { miles: 1.25, pounds: 40, pace: course }, long: { miles: 8.5, pounds: 40, pace: course } },
   // Week 8, test, light: the full 45 lb first on short, easy legs; a short easy ruck after the test.
-  { legs: { miles: 1, pounds: 45, pace: easy }, long: { miles: 4, pounds: 45, pace: easy }, longNote: 'short and easy, the day after the test' },
+  { legs: { miles: 1, pounds: 45, pace: easy }, long: { miles: 5, pounds: 45, pace: easy }, longNote: 'short and easy, the day after the test' },
   // Week 9: distance: the assessment rehearsal; day 2 short, to leave room for it.
   { legs: { miles: 0.75, pounds: 45, pace: course }, long: { miles: 10.5, pounds: 45, pace: course }, longNote: 'the assessment rehearsal' },
   // Week 10, final test: short, easy legs before it; after it, 2 easy miles with a lighter load.
-  { legs: { miles: 0.5, pounds: 45, pace: easy }, long: { miles: 2, pounds: 30, pace: easy }, longNote: 'short and easy, the day after the final test' },
+  { legs: { miles: 0.5, pounds: 45, pace: easy }, long: { miles: 3, pounds: 45, pace: easy }, longNote: 'short and easy, the day after the final test' },
 ]
 
 /** The load a ruck line names: after the first weeks, "or your load" for those who started lighter (the Ruck guide says how). */
@@ -194,7 +194,7 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
       REST_SUMMARY,
       POOL.card10,
       'Movement prep, a steady 3.75-mile run, then 2 × 200 metres and 100 easy in the pool with a lifeguard on deck. Stretch and roll.',
-      'Movement prep and a 6.75-mile ruck with 30 lb (14 kg) on gentle hills: the distance goes up, the load stays. Take water and a snack. Check feet and gear after.',
+      'Movement prep and a 6.75-mile ruck with 30 lb (14 kg) on flat, firm ground: the distance goes up, the load stays. Take water and a snack. Check feet and gear.',
       REST_SUMMARY,
     ],
   },
@@ -202,14 +202,14 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     run: '1 mile easy (you can talk), then 5 × 0.5 mile at goal pace (baseline − 0:20), jog 2 minutes between',
     secondRun: '2 miles easy (you can talk), to cool down',
     ...rucks(4),
-    day5Run: `5.5 miles steady at baseline pace + 1:00, no faster than ${STEADY_CAP} min/mile`,
+    day5Run: '5.5 miles easy (you can talk), as tomorrow is a long ruck',
     swim: '600 metres: 500 for time, as in the test, then 100 metres easy, after 20 minutes’ rest and a drink',
     summaries: [
       'Movement prep, an easy mile, 5 half-mile repeats at goal pace, the plank, pull-up and crunch circuit, then 2 easy miles. Stretch and roll.',
       `Movement prep, a 1.75-mile ruck out with the new load, 35 lb (16 kg); ${SHOES}; then 1.75 miles back. Stretch and roll.`,
       REST_SUMMARY,
       POOL.card11,
-      'Movement prep, a steady 5.5-mile run; rest 20 minutes and drink, then 600 metres, lifeguard on deck: 500 for time, then 100 easy. Stretch and roll.',
+      'Movement prep, an easy 5.5-mile run; rest 20 minutes and drink, then 600 metres, lifeguard on deck: 500 for time, then 100 easy. Stretch and roll.',
       'Movement prep and a 6.75-mile ruck with the 35 lb (16 kg) of day 2, the same distance as last week. Eat on the way. Check your feet and gear after.',
       REST_SUMMARY,
     ],
@@ -232,15 +232,15 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
     run: '1 mile easy (you can talk), then 8 × 0.25 mile at fast pace (baseline − 0:30), walk 90 seconds between',
     secondRun: '1.5 miles easy (you can talk), to cool down',
     ...rucks(6),
-    day5Run: `5 miles steady at baseline pace + 1:00, no faster than ${STEADY_CAP} min/mile`,
+    day5Run: '5 miles easy (you can talk), as tomorrow is the long ruck’s step',
     swim: afterRun('800 metres: 700 steady without stopping, then 100 metres easy'),
     summaries: [
       'Movement prep, an easy mile, 8 quarter-mile repeats, the pull-up, crunch and core circuit, then 1.5 easy miles. Stretch and roll.',
       `Movement prep, a 1.25-mile ruck out with 40 lb (18 kg); ${SHOES}; then 1.25 miles back. Stretch and roll.`,
       REST_SUMMARY,
       POOL.card10,
-      'Movement prep, a steady 5-mile run set by your first test, then 800 metres in the pool, lifeguard on deck: 700 without stopping, 100 easy. Stretch and roll.',
-      'Movement prep and an 8.5-mile ruck with 40 lb (18 kg) on ground like the course’s: the distance goes up, the load stays. Eat on the way. Check feet and gear.',
+      'Movement prep, an easy 5-mile run, then 800 metres in the pool, lifeguard on deck: 700 without stopping, 100 easy. Stretch and roll.',
+      'Movement prep and an 8.5-mile ruck with 40 lb (18 kg) on gently rolling ground: the distance goes up, the load stays. Eat on the way. Check feet and gear.',
       REST_SUMMARY,
     ],
   },
@@ -254,7 +254,7 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
       REST_SUMMARY,
       PRE_TEST_REST('test'),
       TEST_SUMMARY('Second'),
-      'Movement prep and a short, easy ruck the day after the test: 4 miles with 45 lb (20 kg) at 16:00 min/mile. Check your feet and gear after.',
+      'Movement prep and a short, easy ruck the day after the test: 5 miles with 45 lb (20 kg) at 16:00 min/mile. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },
@@ -284,7 +284,7 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
       REST_SUMMARY,
       PRE_TEST_REST('final test'),
       TEST_SUMMARY('Final'),
-      'Movement prep and 2 easy miles at 16:00 min/mile with a lighter 30 lb (14 kg), the day after the final test. Check your feet and gear after.',
+      'Movement prep and 3 easy miles at 16:00 min/mile with 45 lb (20 kg), the day after the final test. Check your feet and gear after.',
       REST_SUMMARY,
     ],
   },

@@ -89,8 +89,8 @@ describe('the round counter of a set', () => {
 
   it('counts to the day’s own rounds where the day asks for fewer or more than the card', () => {
     expect(counter('card1', 0, 1, 1).c?.text).toBe('Round 1 of 2')
-    expect(counter('card5', 8, 1, 57).c?.text).toBe('Round 1 of 8')
-    expect(counter('card1', 0, 9, 43).c?.text).toBe('Round 5 of 5')
+    expect(counter('card5', 8, 1, 57).c?.text).toBe('Round 1 of 6')
+    expect(counter('card1', 0, 9, 43).c?.text).toBe('Round 3 of 3')
     expect(counter('card1', 0, 1, 22).c?.atLast).toBe(false)
   })
 

@@ -54,7 +54,7 @@ export const MAIN_ACTIVITY_TEXTS: Readonly<Record<number, string>> = {
 <p>Eat a meal with carbohydrate 2&ndash;3 hours before a long ruck. On the way, drink 0.5&ndash;0.75 litres an hour, in small sips every 15&ndash;20 minutes, but no more than 1 litre an hour. On rucks longer than 2 hours, eat a small snack every hour and take salt or a sports drink.</p>
 <p>Above about 25 °C, ruck early or late and let your pace drop. If the course will be hot, get used to the heat over the 10&ndash;14 days before it: train in it for 20&ndash;30 minutes at first and a little longer each day, always with water. ${HEAT.warning} ${HEAT.emergency}</p>
 <h3>Your feet</h3>
-<p>Trim your toenails straight across two days before, tape any spot that blistered before, and put anti-chafe balm where the straps and the belt rub. On the way, stop at the first hot spot, a warm, rubbing patch: take off the boot, dry the skin and tape it. Change into dry socks halfway on rucks of 5 miles or more, or whenever your socks are wet.</p>
+<p>Trim your toenails straight across two days before, tape any spot that blistered before, and put anti-chafe balm where the straps and the belt rub. On the way, stop at the first hot spot, a warm, rubbing patch: take off the boot, dry the skin and tape it. Change into dry socks halfway on rucks of 5 miles or more (on the rehearsal, only if wet).</p>
 <h3>Through the ten weeks</h3>
 <p>The long ruck: 4, 5.25, 5.25, 6.75 and 6.75 miles; 3.5 easy after the first test; 8.5; 5 easy after the second; the 10.5-mile rehearsal; 3 easy miles after the final test. Load × miles, week by week: 188, 219, 263, 308, 359, 240, 440, 315, 540, 180.</p>
 <h3>After week 10</h3>

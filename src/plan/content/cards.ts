@@ -22,7 +22,7 @@ const rounds = (n: number | string): CardRow => ({ description: `Set of ${n} rou
 /** Pull-ups a day before the baseline, when no best set is known yet. */
 export const PRE_BASELINE_PULL_UPS = 15
 /** The day's pull-up cap, on the first pull-up row of each card. */
-export const PULL_UP_CAP = `band-assisted if you need it, and those reps count. The day’s cap, band-assisted reps and negatives included: 3 times your last test’s pull-ups, never under 15, 30 pull-ups in all at most (${PRE_BASELINE_PULL_UPS} before your baseline). No pull-up yet: 15 in all, in weeks 1–2 2 × 5 band-assisted and 2 × 3 slow negatives, then 3 × 3 band-assisted and 2 × 3 negatives`
+export const PULL_UP_CAP = `band-assisted if you need it, and those reps count. The day’s cap, band-assisted reps and negatives included: 3 times your last test’s pull-ups, never under 15, 30 pull-ups in all at most (${PRE_BASELINE_PULL_UPS} before your baseline). No pull-up yet: the row’s reps, band-assisted, 15 in all at most; slow negatives at most 3 in the day in weeks 1–2 and test weeks, 6 otherwise`
 /** The crunches' training pace: never the test's, and always with rest between the minutes. */
 export const TRAINING_PACE = 'half your last 2-minute count, less 3 (27 after a count of 60), a little under test pace; before your baseline, 15 slow reps'
 /** Where the pool cards' deck work is done. */

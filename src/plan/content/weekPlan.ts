@@ -64,7 +64,7 @@ const FIRST = RUCK_LOAD.firstPounds
 
 export const RUCKS: readonly RuckWeek[] = [
   // Week 1: the first rucks, light; the first long ruck is 4 miles.
-  { legs: { miles: 1.75, pounds: FIRST, pace: course }, long: { miles: 4, pounds: FIRST, pace: course }, legsNote: RUCK_LOAD.bodyWeightRule },
+  { legs: { miles: 1.75, pounds: FIRST, pace: course }, long: { miles: 4, pounds: FIRST, pace: easy }, legsNote: RUCK_LOAD.bodyWeightRule, longNote: 'easy, the day after your baseline' },
   // Week 2: distance: the long ruck goes further, same load.
   { legs: { miles: 1.75, pounds: FIRST, pace: course }, long: { miles: 5.25, pounds: FIRST, pace: course } },
   // Week 3: load: 30 lb, on day 2 first; the long ruck no further.
@@ -148,7 +148,7 @@ export const WEEK_PLAN: readonly WeekDoses[] = [
       REST_SUMMARY,
       POOL.card7,
       'Baseline day: movement prep, max pull-ups, 2-minute crunches and a timed 3-mile run; rest 20 minutes and drink, then 300 metres easy, lifeguard on deck.',
-      'Movement prep and the week’s long ruck: 4 miles with 20–25 lb (9–11 kg) at 14:45 min/mile, on flat, firm ground. Check your feet and gear after.',
+      'Movement prep and the long ruck, the day after your baseline: 4 miles with 20–25 lb (9–11 kg) at an easy 16:00 min/mile on flat ground. Check feet and gear.',
       REST_SUMMARY,
     ],
   },

@@ -11,7 +11,6 @@ import { TERMS } from '../features/menu/content/terms'
 import { MENU_ITEMS } from '../features/menu/menuItems'
 import { REMINDER_WORDS } from '../features/reminder/content'
 import { DAY_WORDS, NOTES_WORDS } from '../features/weeks/content'
-import DayNotesPage from '../features/weeks/DayNotesPage.vue?raw'
 
 const instruction = (heading: string) => INSTRUCTIONS.find((s) => s.heading === heading)?.paragraph ?? ''
 const menuLabel = (label: string) => MENU_ITEMS.find((item) => item.label === label)?.label
@@ -42,8 +41,8 @@ describe('the labels the pages name are the app’s own', () => {
     expect(NUTRITION[2].paragraphs[0]).toContain('Assess feet/gear guide')
   })
 
+  // The notes screen's slider itself is held to the same range in the browser (tests/e2e/notes.e2e.ts).
   it('gives the energy level the notes screen’s range', () => {
     expect(instruction('Recording Notes | Energy Level')).toMatch(new RegExp(`from 0 \\(.+\\) to ${ENERGY_MAX} \\(`))
-    expect(DayNotesPage).toMatch(/min="0"\s+:max="ENERGY_MAX"/)
   })
 })

@@ -1,7 +1,8 @@
 // A note's one limit applies where the user types: what does not fit is left
 // out with a word, the count shows near the limit, and a note stored longer
 // (by an earlier version) is never cut.
-import { NOTES_MAX_LENGTH } from '../../src/plan/dayProgress'
+import { ENERGY_MAX, NOTES_MAX_LENGTH } from '../../src/plan/dayProgress'
+import { NOTES_WORDS } from '../../src/features/weeks/content'
 import { paths } from '../../src/ui/paths'
 import { expect, openApp, PREFIX, relaunch, shownPage, storedValues, test } from './support/app'
 
@@ -49,5 +50,16 @@ test.describe('the length of a note', () => {
     await page.keyboard.press('Backspace')
     await shownPage(page).getByRole('button', { name: 'Done' }).click()
     expect(await storedNote(page)).toBe(long.slice(0, -1))
+  })
+})
+
+test.describe('the energy level', () => {
+  test('runs from 0 to the top of the scale the instructions name, and keeps what is set', async ({ page }) => {
+    await openApp(page, NOTES)
+    const slider = shownPage(page).getByRole('slider', { name: NOTES_WORDS.energy })
+    await expect(slider).toHaveAttribute('min', '0')
+    await expect(slider).toHaveAttribute('max', String(ENERGY_MAX))
+    await slider.fill(String(ENERGY_MAX))
+    await expect(slider).toHaveValue(String(ENERGY_MAX))
   })
 })

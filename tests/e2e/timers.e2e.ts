@@ -371,8 +371,15 @@ test.describe('accessibility of the timers and counters', () => {
 })
 
 test('the first load carries nothing of the timers', async ({ page }) => {
-  const scripts: string[] = []
-  page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url())))
+  // Read by what the scripts hold, not by their names: the sheet's own markup ("timer-face") is in no script the
+  // weeks list loads, however the build names or joins its files; the sheet's file, once a timer is tapped, has it.
+  const bodies = new Map<string, Promise<string>>()
+  page.on('response', (r) => void (r.request().resourceType() === 'script' && bodies.set(r.url(), r.text().catch(() => ''))))
+  const holding = async (marker: string) => (await Promise.all([...bodies].map(async ([url, body]) => ((await body).includes(marker) ? url : '')))).filter(Boolean)
   await openApp(page)
-  expect(scripts.filter((u) => /openTimerSheet|timerAlerts|keepAwake/.test(u))).toEqual([])
+  expect(await holding('timer-face')).toEqual([])
+  await openApp(page, DAY_1)
+  await shownPage(page).getByRole('button', { name: 'Start a 2:00 rest timer', exact: true }).first().click()
+  await expect(sheet(page)).toBeVisible()
+  expect(await holding('timer-face')).toHaveLength(1)
 })

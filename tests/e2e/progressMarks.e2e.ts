@@ -56,6 +56,13 @@ test.describe('the Progress screen with plan marks', () => {
     await expect(legend).toHaveText(LEGEND.map((l) => l.words))
   })
 
+  test('left open overnight, today’s cell moves on to the new day at midnight', async ({ page }) => {
+    await openWithMarks(page, new Date(2027, 0, 25, 23, 58))
+    await expect(grid(page).getByRole('link', { name: /today/ })).toHaveAccessibleName('Week 4, Day 1, today')
+    await page.clock.fastForward('05:00')
+    await expect(grid(page).getByRole('link', { name: /today/ })).toHaveAccessibleName('Week 4, Day 2, today')
+  })
+
   for (const [when, now, todayCell, card, opens] of [
     ['on Tuesday 26 January', new Date(2027, 0, 26, 9), 'Week 4, Day 2, today', 'Continue: Week 4, Day 2, Tuesday 26 January', paths.day(3, 23)],
     // Today's day done: the card goes on from the last day done, and the cell still says it is today.

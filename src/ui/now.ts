@@ -1,9 +1,9 @@
-// The moment the weeks screens count "today" from: now, read again at
+// The moment the screens count "today" from: now, read again at
 // midnight and whenever the app comes back into view, so that a screen left
 // open overnight moves on to the new day. It changes only with the date.
 
 import { onBeforeUnmount, onMounted, shallowRef, type Ref } from 'vue'
-import { planDateOf } from '../../plan/planMarks'
+import { planDateOf } from '../plan/planMarks'
 
 export function useNow(): Readonly<Ref<Date>> {
   const now = shallowRef(new Date())

@@ -159,3 +159,22 @@ describe('week rules', () => {
     expect(core.rules.calculateProgress()).toBe(2)
   })
 })
+
+describe('reading what the user keeps beside the plan', () => {
+  it('changes nothing: the marks, scores and rounds are made only by a rule that changes them', async () => {
+    const core = createTestCore()
+    await core.start()
+    const data = core.holder.LocalData
+    delete data.PlanMarks
+    delete data.TestScores
+    delete data.RoundCounts
+    const day = core.service.getDay(0, 1) as DayRecord
+    expect(core.rules.planMarks()).toEqual({ startDate: null, skipped: [], doneBefore: 0, earlier: [] })
+    expect(core.rules.testScores()).toEqual({})
+    expect(core.rules.roundOf(day, 0)).toBe(1)
+    expect(['PlanMarks', 'TestScores', 'RoundCounts'].filter((k) => k in data)).toEqual([])
+    core.rules.setRound(day, 0, 2)
+    expect(core.rules.roundOf(day, 0)).toBe(2)
+    expect(data.RoundCounts).toEqual({ '1:0': 2 })
+  })
+})

@@ -96,6 +96,7 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
     saver.saveWeeksList(() => data().GetWeeksList)
   }
 
+  // Made when a rule first changes them; a getter only reads, so a screen that shows them changes nothing.
   const marks = (): PlanMarks => (data().PlanMarks ??= noPlanMarks())
   const rounds = () => (data().RoundCounts ??= {})
   /** A card whose ticks are all cleared starts again at its first round, every set of it. */
@@ -154,7 +155,7 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
       saver.saveWeeksSoon(() => data().GetWeekData)
     },
 
-    planMarks: marks,
+    planMarks: () => data().PlanMarks ?? noPlanMarks(),
 
     setStartDate(date) {
       if (date !== null && !isPlanDate(date)) return false
@@ -210,7 +211,7 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
       return true
     },
 
-    testScores: () => (data().TestScores ??= {}),
+    testScores: () => data().TestScores ?? {},
 
     setTestScores(dayId, scores) {
       if (!SCORE_DAYS.includes(dayId) || !isSoundScores(scores)) return false
@@ -221,7 +222,7 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
       return true
     },
 
-    roundOf: (day, headerRow) => rounds()[roundKey(day.id, headerRow)] ?? 1,
+    roundOf: (day, headerRow) => data().RoundCounts?.[roundKey(day.id, headerRow)] ?? 1,
 
     setRound(day, headerRow, round) {
       if (!(Number.isInteger(round) && round >= 1 && round <= ROUND_MAX) || !Number.isInteger(headerRow) || headerRow < 0) return

@@ -60,9 +60,12 @@ const holder = reactive(createPlanHolder())
 const session = reactive(createAppSession())
 const notices = reactive<Notices>({ writeProblem: false })
 
+// The device's store of strings, one for every user of it: the queue, start-up's raw reads, the
+// other tabs' follower and the timer's setting.
+const strings = createPreferencesStringStore()
 // Writes encode the plain records behind the reactive ones (faster, the same JSON),
 // after the frame that shows the change. A refused write is told to the user.
-const store = rememberOwnWrites(createJsonStore(createPreferencesStringStore(), {
+const store = rememberOwnWrites(createJsonStore(strings, {
   toPlain: (v) => toRaw(v),
   schedule: afterFrame,
   onWriteOutcome: createWriteProblemWatch(notices),
@@ -155,7 +158,7 @@ let appNavigator: AppNavigator | undefined
 const app = createApp(App)
 
 const splash = createSplashScreenPort()
-const startup = loadStoredState({ holder, store, strings: createPreferencesStringStore(), session, splash, device })
+const startup = loadStoredState({ holder, store, strings, session, splash, device })
 
 void startup.then(() => performance.mark('app:stored'))
 void startup.then(async () => {
@@ -175,7 +178,7 @@ void startup.then(async () => {
       alerts: onFirstUse(() => import('./platform/timerAlerts').then((m) => m.createTimerAlerts())),
       keepAwake: onFirstUse(() => import('./platform/keepAwake').then((m) => m.createKeepAwake())),
       kept: window.sessionStorage,
-      settings: createPreferencesStringStore(),
+      settings: strings,
     },
   })
   app.mount('#app')
@@ -184,7 +187,7 @@ void startup.then(async () => {
   if (platform === 'android') requestAnimationFrame(() => void splash.hide().catch(() => undefined))
 
   // Another tab of the app changed the store: merged by what the user did, so neither tab's doing is lost.
-  onStoredElsewhere(followOtherTabs({ holder, store, strings: createPreferencesStringStore() }))
+  onStoredElsewhere(followOtherTabs({ holder, store, strings }))
   // The phone's back button closes a dialog, sheet or the slides first; then goes back in the shown stack, and on the weeks list leaves the app.
   onBackButton(() => closeTopOverlay() || navigator.back())
   // Going to the background (or the page being hidden) issues every pending write at once, on any screen.

@@ -1,7 +1,7 @@
 // How many rounds each set of a card asks for, by the position of the set's
 // round header on its card: what the round counter counts to. A range (card
-// 5's main set) counts to its top and shows both ends; the day's summary
-// says how many that day.
+// 5's main set) counts to its top and shows both ends; a day that asks
+// for another count says so in dayRounds.ts.
 
 export type RoundsAsked = number | readonly [number, number]
 
@@ -17,11 +17,6 @@ export const CARD_ROUNDS: Readonly<Record<string, Readonly<Record<number, Rounds
   card9: { 0: 3, 7: 5 },
   card10: { 0: 4, 6: 4, 11: 4 },
   card11: { 0: 4, 7: 3, 10: 5 },
-}
-
-/** The rounds a set asks for, by its card and the row of its header; nothing for a row that is no round header. */
-export function roundsAsked(card: string, headerRow: number): RoundsAsked | undefined {
-  return CARD_ROUNDS[card]?.[headerRow]
 }
 
 /** The most rounds a set counts to. */

@@ -3,7 +3,8 @@
 // would write it: version 2's fingerprint, and the rows version 1 had.
 
 import { buildRestoreData } from '../src/plan/buildPlan'
-import type { RestoreDataRecord, WorkoutListEntry } from '../src/plan/records'
+import type { RestoreDataRecord } from '../src/plan/localData'
+import type { WorkoutListEntry } from '../src/plan/records'
 import { dayCards, rowFingerprint, rowKeys, ROW_VERSIONS, type RowVersion } from '../src/plan/rowVersions'
 import type { ContentVersion } from './planFixtures'
 

@@ -5,7 +5,14 @@ export interface FolderEdge {
   typeOnly: boolean
   files: Set<string>
 }
+/** An import between two files of src/, each named from src/ ("plan/records.ts"). */
+export interface FileLink {
+  from: string
+  to: string
+  typeOnly: boolean
+}
 export function folderGraph(): FolderEdge[]
-export function structureFaults(edges?: FolderEdge[]): string[]
+export function fileGraph(): FileLink[]
+export function structureFaults(edges?: FolderEdge[], links?: FileLink[]): string[]
 export function unitOf(file: string): string
 export function importsOf(file: string, text: string): { target: string; typeOnly: boolean }[]

@@ -1,17 +1,17 @@
 // The structure drawing: which folders of src/ import which, drawn from the
 // code itself into docs/structure.md, and checked: no import runs up a layer
 // (app → features → ui → plan / storage, platform naming only port types),
-// no feature imports another, and no two folders import each other, directly
-// or round a longer loop. `npm run structure` writes the drawing and fails on
-// a fault; the unit tests run the same check.
+// no feature imports another, no two folders import each other, directly
+// or round a longer loop, and no two files of src/ do either (type-only
+// imports too: they tie the files together as well). `npm run structure`
+// writes the drawing and fails on a fault; the unit tests run the same check.
 
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, resolve, sep } from 'node:path'
 import { MAY_IMPORT, PORT_LAYERS } from './layerZones.js'
 
 const ROOT = resolve(import.meta.dirname, '..')
 const SRC = join(ROOT, 'src')
-
 
 function filesOf(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesOf(join(dir, e.name)) : /\.(ts|vue)$/.test(e.name) ? [join(dir, e.name)] : []))
@@ -60,8 +60,48 @@ export function folderGraph() {
   return [...edges.values()]
 }
 
-/** What is wrong with the drawing: imports up a layer, between features, and loops. */
-export function structureFaults(edges = folderGraph()) {
+/** The file an import leads to, as the bundler finds it ("./records" is records.ts); none for a stylesheet or a picture. */
+function fileAt(target) {
+  return [target, `${target}.ts`, `${target}.vue`, join(target, 'index.ts')].find((path) => /\.(ts|vue)$/.test(path) && existsSync(path))
+}
+
+/** Every import between two files of src/, tests included, each file named from src/ ("plan/records.ts"). */
+export function fileGraph() {
+  const links = []
+  for (const file of filesOf(SRC)) {
+    for (const { target, typeOnly } of importsOf(file, readFileSync(file, 'utf8'))) {
+      const to = target.startsWith(SRC + sep) ? fileAt(target) : undefined
+      if (to) links.push({ from: relative(SRC, file), to: relative(SRC, to), typeOnly })
+    }
+  }
+  return links
+}
+
+/** Each loop of a graph (from → the list it leads to), once per way back found: its members in order, the first again at the end. */
+function loopsOf(next) {
+  const loops = []
+  const seen = new Set()
+  const onPath = []
+  const visit = (node) => {
+    if (onPath.includes(node)) return void loops.push([...onPath.slice(onPath.indexOf(node)), node])
+    if (seen.has(node)) return
+    seen.add(node)
+    onPath.push(node)
+    for (const to of next.get(node) ?? []) visit(to)
+    onPath.pop()
+  }
+  for (const node of next.keys()) visit(node)
+  return loops
+}
+
+const nextOf = (edges) => {
+  const next = new Map()
+  for (const e of edges) next.set(e.from, [...(next.get(e.from) ?? []), e.to])
+  return next
+}
+
+/** What is wrong with the drawing and the files under it: imports up a layer, between features, and loops between folders or between files. */
+export function structureFaults(edges = folderGraph(), links = fileGraph()) {
   const faults = []
   for (const e of edges) {
     const [a, b] = [layerOf(e.from), layerOf(e.to)]
@@ -70,20 +110,9 @@ export function structureFaults(edges = folderGraph()) {
     if (!allowed) faults.push(`${e.from} imports ${e.to}, against the layers (${[...e.files].join(', ')})`)
     if (a === 'features' && b === 'features') faults.push(`${e.from} imports another feature, ${e.to} (${[...e.files].join(', ')})`)
   }
-  // A loop: a unit that can reach itself again (type-only imports included: they tie the code together too).
-  const next = new Map()
-  for (const e of edges) next.set(e.from, [...(next.get(e.from) ?? []), e.to])
-  const seen = new Set()
-  const onPath = []
-  const visit = (unit) => {
-    if (onPath.includes(unit)) return void faults.push(`a loop: ${[...onPath.slice(onPath.indexOf(unit)), unit].join(' → ')}`)
-    if (seen.has(unit)) return
-    seen.add(unit)
-    onPath.push(unit)
-    for (const to of next.get(unit) ?? []) visit(to)
-    onPath.pop()
-  }
-  for (const unit of next.keys()) visit(unit)
+  // A loop: a unit, or a file, that can reach itself again (type-only imports included: they tie the code together too).
+  for (const loop of loopsOf(nextOf(edges))) faults.push(`a loop: ${loop.join(' → ')}`)
+  for (const loop of loopsOf(nextOf(links))) faults.push(`a loop between files: ${loop.join(' → ')}`)
   return faults
 }
 
@@ -95,7 +124,7 @@ function drawing(edges) {
   return [
     '# The structure of src/',
     '',
-    'Drawn from the code by `npm run structure`, which fails on an import that runs up a layer, an import between features, or a loop. A dotted arrow names types only (the ports that platform/ implements).',
+    'Drawn from the code by `npm run structure`, which fails on an import that runs up a layer, an import between features, or a loop between folders or between files. A dotted arrow names types only (the ports that platform/ implements).',
     '',
     '```mermaid',
     'flowchart TD',
@@ -111,9 +140,10 @@ function drawing(edges) {
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
   const edges = folderGraph()
+  const links = fileGraph()
   writeFileSync(join(ROOT, 'docs', 'structure.md'), drawing(edges))
-  const faults = structureFaults(edges)
+  const faults = structureFaults(edges, links)
   for (const fault of faults) console.error(fault)
-  console.log(`docs/structure.md: ${edges.length} links between folders, ${faults.length} faults`)
+  console.log(`docs/structure.md: ${edges.length} links between folders, ${links.length} between files, ${faults.length} faults`)
   process.exit(faults.length ? 1 : 0)
 }

@@ -6,16 +6,8 @@ import { buildCards } from './content/cards'
 import { EXERCISE_CATALOGUE } from './content/exerciseCatalogue'
 import { PFT_SUBTITLE, REST_SUBTITLE, TEST_FLOAT, TEST_TREAD, WEEK_PLAN, type WeekDoses } from './content/weekPlan'
 import { buildWorkoutLists } from './content/workoutLists'
-import type {
-  ChecklistSection,
-  DayRecord,
-  ExerciseRecord,
-  LocalDataRecord,
-  MainItem,
-  RestoreDataRecord,
-  WeekListEntry,
-  WeekMap,
-} from './records'
+import type { LocalDataRecord, RestoreDataRecord } from './localData'
+import type { ChecklistSection, DayRecord, ExerciseRecord, MainItem, WeekListEntry, WeekMap } from './records'
 
 export { DAYS_PER_WEEK, WEEK_COUNT }
 /** Weeks (by index) that end in a test day, with an extra rest day before it. */

@@ -3,7 +3,7 @@
 // needs it, so nobody keeps a stale copy.
 
 import { buildRestoreData } from './buildPlan'
-import type { LocalDataRecord, RestoreDataRecord } from './records'
+import type { LocalDataRecord, RestoreDataRecord } from './localData'
 
 export interface PlanHolder {
   LocalData: LocalDataRecord

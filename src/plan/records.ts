@@ -1,10 +1,6 @@
 // The records of the 10-week plan. Field names are also the stored names,
 // so renaming one here changes what a phone keeps between launches.
 
-import type { PlanMarks } from './planMarks'
-import type { RoundBook } from './rounds'
-import type { ScoreBook } from './scores'
-
 /** One main activity of a day: a run, a ruck, a swim, a rest, a test. */
 export interface MainItem {
   exist: boolean
@@ -112,25 +108,6 @@ export interface ReminderSetting {
   /** Minute, 0 to 59. */
   minutes: number
 }
-
-/** The working copy of the plan. The Get/Set names are values, not operations. */
-export interface LocalDataRecord {
-  GetWeekData: WeekMap
-  GetWeeksList: WeekListEntry[]
-  GetCardData: CardMap
-  GetWorkoutData: WorkoutLists
-  GetExerciseData: { exerciseInfo: ExerciseRecord[] }
-  SetReminder?: ReminderSetting
-  /** Absent until start-up or a restore reads it; absent reads as no marks. */
-  PlanMarks?: PlanMarks
-  /** The test scores by day id; absent reads as none. */
-  TestScores?: ScoreBook
-  /** The round each card is on, by day id; absent reads as none. */
-  RoundCounts?: RoundBook
-}
-
-/** The pristine copy a reset starts from: the same first five members, never handed to a screen. */
-export type RestoreDataRecord = Omit<LocalDataRecord, 'SetReminder' | 'PlanMarks' | 'TestScores' | 'RoundCounts'>
 
 export function isDescriptionRow(row: CardRow): row is CardDescriptionRow {
   return typeof (row as CardDescriptionRow).description === 'string' && (row as CardDescriptionRow).description !== ''

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest'
 import { INSERTED_ROW, insertedRowVersion } from '../../testing/rowVersionFixtures'
 import { buildRestoreData, clonePlain } from './buildPlan'
 import { deriveFlags, type PlanRows } from './dayProgress'
-import type { RestoreDataRecord } from './records'
+import type { RestoreDataRecord } from './localData'
 import { dayCards, moveDayTicks, moveTicks, rowFingerprint, rowKeys, rowsOfVersion, ROW_VERSIONS, type RowKey, type RowVersion } from './rowVersions'
 
 const planOf = (data: RestoreDataRecord): PlanRows => ({ cards: data.GetCardData, lists: data.GetWorkoutData })

@@ -12,23 +12,11 @@
 import { CHECKLISTS, type ChecklistName, type PlanRows } from './dayProgress'
 import { isDescriptionRow, type CardRow, type WeekMap, type WorkoutListEntry, type WorkoutListName } from './records'
 import { isObject, type PlainObject as Obj } from './valueChecks'
-import { ROW_VERSIONS } from './content/rowVersions'
+import { ROW_VERSIONS, type RowKey, type RowVersion } from './content/rowVersions'
 
-/** A row as a tick sees it: its exercise's id, or null for a heading, which takes no tick. */
-export type RowKey = number | null
+/** The table and the shape of its versions, for the rest of the app to find here. */
+export { ROW_VERSIONS, type RowKey, type RowVersion }
 
-/** One version of the plan's rows, and what it changed of the version before. */
-export interface RowVersion {
-  version: number
-  /** rowFingerprint of this version's rows; a test holds the content to it. */
-  fingerprint: string
-  /** Each list or card (by name) this version changed, with the rows the version before had. */
-  rowsBefore?: Readonly<Record<string, readonly RowKey[]>>
-  /** Each day (by id) this version gave another card, with the card it had before. */
-  cardsBefore?: Readonly<Record<number, string>>
-}
-
-export { ROW_VERSIONS }
 /** The version of the running app's rows. */
 export const CONTENT_VERSION = ROW_VERSIONS[ROW_VERSIONS.length - 1].version
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { DayRecord } from '../plan/records'
-import { applyBackup, BACKUP_MAX_BYTES, backupFileName, createBackup, NOTES_MAX_LENGTH, readBackup, REFUSALS, restoreBackup, type Backup } from './backup'
+import { applyBackup, BACKUP_MAX_BYTES, backupFileName, createBackup, NOTES_MAX_LENGTH, readBackup, REFUSALS, restoreBackup } from './backup'
+import type { Backup } from './backupFormat'
 import { completeDay, createTestCore } from '../../testing/planFixtures'
 import { MAX_EARLIER_ATTEMPTS } from '../plan/planMarks'
 

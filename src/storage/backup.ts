@@ -8,10 +8,11 @@
 // changes, and refused with one plain reason. Ticks are row positions: a
 // backup made on an older version of the plan's rows says which (absent, the
 // first), and its ticks are moved onto today's rows as it is read. A restore
-// is stored whole or not at all (progressJournal.ts).
+// is stored whole or not at all (progressJournal.ts). The file's format is
+// declared in backupFormat.ts.
 
 import { DAYS_PER_WEEK, WEEK_COUNT } from '../plan/buildPlan'
-import { deriveFlags, isSoundProgress, NOTES_MAX_LENGTH, progressOf, putProgress, type DayProgress, type PlanRows } from '../plan/dayProgress'
+import { deriveFlags, isSoundProgress, NOTES_MAX_LENGTH, progressOf, putProgress, type PlanRows } from '../plan/dayProgress'
 import { daysOf } from '../plan/fitnessService'
 import type { PlanHolder } from '../plan/planHolder'
 import { copyPlanMarks, isSoundPlanMarks, MAX_EARLIER_ATTEMPTS, noPlanMarks, type PlanMarks } from '../plan/planMarks'
@@ -19,14 +20,13 @@ import { isSoundRoundBook, type RoundBook } from '../plan/rounds'
 import { isSoundScoreBook, type ScoreBook } from '../plan/scores'
 import type { ReminderSetting } from '../plan/records'
 import { CONTENT_VERSION, moveDayTicks, ROW_VERSIONS, type RowVersion } from '../plan/rowVersions'
+import { BACKUP_FORMAT, BACKUP_VERSION, type Backup, type BackupDay } from './backupFormat'
 import { defaultReminderSetting } from './keys'
 import type { KeyValueStore } from './keyValueStore'
 import { storeWholeProgress, type JournalOutcome } from './progressJournal'
 import { deriveWeekMarks, isReminderSetting } from './storedShapes'
 import { isBool, isObject, isWhole } from '../plan/valueChecks'
 
-export const BACKUP_FORMAT = 'queldon-progress'
-export const BACKUP_VERSION = 2
 /**
  * Above the largest backup the app writes, from its bounds: the 70 days and
  * every earlier attempt the plan may keep (MAX_EARLIER_ATTEMPTS weeks of 7
@@ -37,29 +37,6 @@ export const BACKUP_VERSION = 2
  */
 export const BACKUP_MAX_BYTES = Math.ceil(((WEEK_COUNT * DAYS_PER_WEEK + MAX_EARLIER_ATTEMPTS * DAYS_PER_WEEK) * (NOTES_MAX_LENGTH * 3 + 4096) + 65_536) * 1.5)
 export { NOTES_MAX_LENGTH } from '../plan/dayProgress'
-
-/** One day in a backup: its id and the user's part of it, nothing of the plan's words. */
-export type BackupDay = DayProgress
-
-export interface Backup {
-  format: typeof BACKUP_FORMAT
-  version: number
-  /** The version of the plan's rows its ticks were made on; absent, the first. */
-  rowsVersion?: number
-  appVersion: string
-  /** When it was written (ISO 8601). */
-  date: string
-  days: BackupDay[]
-  /** The ten week marks, week 1 first. */
-  weeks: boolean[]
-  reminder: ReminderSetting
-  /** From version 2; absent, no marks. */
-  marks?: PlanMarks
-  /** From version 2; absent, none. */
-  scores?: ScoreBook
-  /** From version 2; absent, none. */
-  rounds?: RoundBook
-}
 
 const allDays = (holder: PlanHolder) => daysOf(holder.LocalData.GetWeekData)
 

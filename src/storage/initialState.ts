@@ -4,7 +4,7 @@
 // is the first, so today a first launch stores exactly the four keys).
 
 import { noPlanMarks } from '../plan/planMarks'
-import type { LocalDataRecord } from '../plan/records'
+import type { LocalDataRecord } from '../plan/localData'
 import { CONTENT_VERSION } from '../plan/rowVersions'
 import { defaultReminderSetting, RECOVERY_KEYS, STORED_KEYS } from './keys'
 import type { KeyValueStore } from './keyValueStore'

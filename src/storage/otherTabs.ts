@@ -14,9 +14,9 @@
 import type { PlanHolder } from '../plan/planHolder'
 import type { KeyValueStore, StringStore } from './keyValueStore'
 import { decodeStored } from './keyValueStore'
-import { followStoredChange, heardValue, isPlanKey, latestValue, PLAN_KEYS, type PlanKey } from './storedValues'
+import { followStoredChange, heardValue, isPlanKey, latestValue, PLAN_KEYS } from './storedValues'
 import { STORED_KEYS } from './keys'
-import { changesBetween, NOTHING_RECENT, progressHeld, progressIn, progressRead, sameProgress, type DayChange, type Progress, type RecentOwn } from './tabMerge'
+import { changesBetween, NOTHING_RECENT, progressHeld, progressIn, progressRead, sameProgress, type DayChange, type PlanKey, type Progress, type RecentOwn } from './tabMerge'
 
 /** What this tab knows of what is stored under each of the plan's keys. */
 export interface KnownValues {

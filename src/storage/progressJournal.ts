@@ -13,7 +13,7 @@ import { clonePlain } from '../plan/buildPlan'
 import type { PlanHolder } from '../plan/planHolder'
 import { copyPlanMarks, noPlanMarks } from '../plan/planMarks'
 import { CONTENT_VERSION } from '../plan/rowVersions'
-import type { Backup } from './backup'
+import type { Backup } from './backupFormat'
 import { defaultReminderSetting, LATER_KEYS, RECOVERY_KEYS, STORED_KEYS, type StoredKey } from './keys'
 import type { KeyValueStore, ReadResult } from './keyValueStore'
 

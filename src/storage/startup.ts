@@ -16,7 +16,7 @@ import { daysOf } from '../plan/fitnessService'
 import { isSoundPlanMarks } from '../plan/planMarks'
 import { isSoundRoundBook } from '../plan/rounds'
 import { isSoundScoreBook } from '../plan/scores'
-import type { Backup } from './backup'
+import type { Backup } from './backupFormat'
 import { keepDamagedValue, keepDamagedWeeks, type DamagedPart } from './damagedProgress'
 import { storeInitialState } from './initialState'
 import { LATER_KEYS, RECOVERY_KEYS, STORED_KEYS, type StoredKey } from './keys'
@@ -24,7 +24,8 @@ import { UNAVAILABLE, UNREADABLE, type KeyValueStore, type ReadResult, type Stri
 import { storeWholeProgress } from './progressJournal'
 import { createCustomHistory, type AppSession } from './session'
 import { deriveWeekMarks, isLaunchCounter } from './storedShapes'
-import { installStoredValue, installWeekMap, latestValue, PLAN_KEYS, type PlanKey } from './storedValues'
+import { installStoredValue, installWeekMap, latestValue, PLAN_KEYS } from './storedValues'
+import type { PlanKey } from './tabMerge'
 
 export interface SplashScreenPort {
   hide(): Promise<void>

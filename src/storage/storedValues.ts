@@ -9,17 +9,9 @@ import { checkedScoreBook } from '../plan/scores'
 import { defaultReminderSetting, LATER_KEYS, STORED_KEYS } from './keys'
 import { UNAVAILABLE, UNREADABLE, type ReadResult } from './keyValueStore'
 import { checkedWeekMap, checkedWeeksList, isReminderSetting } from './storedShapes'
-import { mergeStoredChange, progressHeld, progressRead, type Progress, type RecentOwn } from './tabMerge'
+import { mergeStoredChange, progressHeld, progressRead, type PlanKey, type Progress, type RecentOwn } from './tabMerge'
 
-/** The keys that hold the user's plan and setting, and what the user said beyond the ticks. */
-export type PlanKey =
-  | typeof STORED_KEYS.listWeeks
-  | typeof STORED_KEYS.weeks
-  | typeof STORED_KEYS.reminder
-  | typeof LATER_KEYS.planMarks
-  | typeof LATER_KEYS.testScores
-  | typeof LATER_KEYS.roundCounts
-
+/** Every one of the plan's keys (their type is tabMerge.ts's, where a change is merged by its key). */
 export const PLAN_KEYS: readonly PlanKey[] = [STORED_KEYS.listWeeks, STORED_KEYS.weeks, STORED_KEYS.reminder, LATER_KEYS.planMarks, LATER_KEYS.testScores, LATER_KEYS.roundCounts]
 
 /**

@@ -21,7 +21,15 @@ import { isObject, type PlainObject as Obj } from '../plan/valueChecks'
 import { LATER_KEYS, STORED_KEYS } from './keys'
 import type { ReadResult } from './keyValueStore'
 import { checkedWeekMap, checkedWeeksList, isReminderSetting } from './storedShapes'
-import type { PlanKey } from './storedValues'
+
+/** The keys that hold the user's plan and setting, and what the user said beyond the ticks. */
+export type PlanKey =
+  | typeof STORED_KEYS.listWeeks
+  | typeof STORED_KEYS.weeks
+  | typeof STORED_KEYS.reminder
+  | typeof LATER_KEYS.planMarks
+  | typeof LATER_KEYS.testScores
+  | typeof LATER_KEYS.roundCounts
 
 /** What a value of one of the plan's keys says the user did: each day's part by id, the week marks, the reminder, or the plan marks. */
 export type Progress = Map<number, DayProgress> | boolean[] | ReminderSetting | PlanMarks | DayBook

@@ -6,8 +6,22 @@
 // heading), for each day it gives another card the card it had. Phones that
 // ran an older version have their ticks moved onto the new rows at their
 // next launch, each to the same exercise. Instructions, titles and headings'
-// words change freely: they are not part of a row's place.
+// words change freely: they are not part of a row's place. The shape of a
+// version is declared here, beside its table, so the table imports nothing
+// from the code that reads it.
 
-import type { RowVersion } from '../rowVersions'
+/** A row as a tick sees it: its exercise's id, or null for a heading, which takes no tick. */
+export type RowKey = number | null
+
+/** One version of the plan's rows, and what it changed of the version before. */
+export interface RowVersion {
+  version: number
+  /** rowFingerprint of this version's rows; a test holds the content to it. */
+  fingerprint: string
+  /** Each list or card (by name) this version changed, with the rows the version before had. */
+  rowsBefore?: Readonly<Record<string, readonly RowKey[]>>
+  /** Each day (by id) this version gave another card, with the card it had before. */
+  cardsBefore?: Readonly<Record<number, string>>
+}
 
 export const ROW_VERSIONS: readonly RowVersion[] = [{ version: 1, fingerprint: 'aea081a1' }]

@@ -3,7 +3,7 @@
 // a new version is ready and offers a reload; nothing is thrown, nothing lost.
 import type { Page } from '@playwright/test'
 import { paths } from '../../src/ui/paths'
-import { expect, openApp, shownPage, test } from './support/app'
+import { expect, openApp, putRaw, relaunch, shownPage, test } from './support/app'
 import { checkboxes } from './support/day'
 
 /** The server now has another build: this one's screen code is gone. Resolves with a way to serve it again. */
@@ -50,6 +50,26 @@ test.describe('a new version deployed under an open page', () => {
     await expect(notice).toHaveCount(0)
     await page.getByRole('tab', { name: 'Menu' }).click()
     await expect(notice).toBeVisible()
+    problems.splice(0, problems.length, ...problems.filter((p) => !/Failed to load resource/.test(p)))
+  })
+
+  test('with progress that could not be read told too, both notices are up one under the other, each answering', async ({ page, problems }) => {
+    await openApp(page)
+    await putRaw(page, 'weeks', '[')
+    await deployNewVersion(page, 'MenuPage')
+    await relaunch(page)
+    const recovery = page.getByRole('alert').filter({ hasText: 'Your progress could not be read' })
+    await expect(recovery).toBeVisible()
+    await page.getByRole('tab', { name: 'Menu' }).click()
+    const update = page.getByRole('alert').filter({ hasText: 'new version' })
+    await expect(update).toBeVisible()
+    const [a, b] = [await recovery.boundingBox(), await update.boundingBox()]
+    expect(a && b && (a.y + a.height <= b.y || b.y + b.height <= a.y), 'the two notices overlap').toBe(true)
+    // Each takes its own tap: the one on top does not cover the other's buttons.
+    await update.getByRole('button', { name: 'Later' }).click()
+    await expect(update).toHaveCount(0)
+    await recovery.getByRole('button', { name: 'Not now' }).click()
+    await expect(recovery).toHaveCount(0)
     problems.splice(0, problems.length, ...problems.filter((p) => !/Failed to load resource/.test(p)))
   })
 })

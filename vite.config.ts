@@ -102,6 +102,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
+    // What each source file became, and what the first load holds: read by the browser tests.
+    manifest: true,
     modulePreload: { polyfill: false },
     rollupOptions: {
       treeshake: {

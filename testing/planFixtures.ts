@@ -1,6 +1,6 @@
 // A whole core wired to an in-memory store, for the unit tests.
 
-import { MAIN_ITEMS } from '../src/plan/dayProgress'
+import { MAIN_ITEMS, type ChecklistName } from '../src/plan/dayProgress'
 import { createFitnessService } from '../src/plan/fitnessService'
 import { createPlanHolder } from '../src/plan/planHolder'
 import { createProgressRules } from '../src/plan/progress'
@@ -66,21 +66,18 @@ export function completeDay(core: TestCore, day: DayRecord): void {
   const lists = service.getExercises()
   const cards = service.getCards()
   for (const key of MAIN_ITEMS) {
-    if (day[key].exist && !day[key].complete) {
-      day[key].complete = true
-      rules.toggleComplete(day)
-    }
+    if (day[key].exist && !day[key].complete) rules.tickMain(day, key)
   }
-  const tickAll = (section: DayRecord['postWorkout'], rows: readonly object[], cardRows?: typeof cards.card1) => {
+  const tickAll = (section: ChecklistName, rows: readonly object[]) => {
     rows.forEach((row, i) => {
       if ('description' in row) return
-      if (!section.status.includes(i)) rules.changeStatus(day, section, i, rows.length, cardRows)
+      if (!day[section].status.includes(i)) rules.tick(day, section, i)
     })
   }
-  if (day.movementPreparation.exist) tickAll(day.movementPreparation, lists.movementPrep)
-  if (day.movements.exist) tickAll(day.movements, cards[day.movements.card], cards[day.movements.card])
-  tickAll(day.postWorkout, lists.postWorkout)
-  tickAll(day.roller, lists.rollerStretches)
+  if (day.movementPreparation.exist) tickAll('movementPreparation', lists.movementPrep)
+  if (day.movements.exist) tickAll('movements', cards[day.movements.card])
+  tickAll('postWorkout', lists.postWorkout)
+  tickAll('roller', lists.rollerStretches)
   day.notes.text = 'Felt strong.'
   rules.closeDayNotes(day)
 }

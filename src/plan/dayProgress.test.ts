@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest'
 import { completeDay, createTestCore } from '../../testing/planFixtures'
 import { buildRestoreData, buildWeekMap, clonePlain } from './buildPlan'
-import { DAY_FIELDS, deriveFlags, isSoundProgress, NOTES_MAX_LENGTH, progressOf, takeStoredProgress } from './dayProgress'
+import { DAY_FIELDS, deriveFlags, isSectionComplete, isSoundProgress, NOTES_MAX_LENGTH, progressOf, takesTick, takeStoredProgress, tickableCount } from './dayProgress'
 import { daysOf } from './fitnessService'
 import type { DayRecord } from './records'
 
@@ -182,5 +182,37 @@ describe('the flags that follow from what the user did', () => {
       else if (f.part === 'energy') expect(at[f.key]).toBe(!own || day.notes.text !== '')
       else expect(at[f.key]).toBe(!own)
     }
+  })
+})
+
+describe('which rows of a checklist take a tick, and when it is complete', () => {
+  // Day 23's card (card2) has round headers at rows 0 and 10 among its 19; the three lists have 13, 9 and 11 rows.
+  const d23 = () => clonePlain(buildWeekMap()[3][1])
+  it.each([
+    // [section, rows that take a tick (a first, a last), positions that take none]
+    ['movementPreparation', 13, [0, 12], [13, -1]],
+    ['movements', 17, [1, 18], [0, 10, 19]],
+    ['postWorkout', 9, [0, 8], [9, 0.5]],
+    ['roller', 11, [0, 10], [11, Number.NaN]],
+  ] as const)('%s of day 23: %i rows take a tick', (name, count, ticked, untickable) => {
+    const day = d23()
+    expect(day.movements.card).toBe('card2')
+    expect(tickableCount(name, day, plan)).toBe(count)
+    for (const p of ticked) expect(takesTick(name, day, plan, p), `row ${p}`).toBe(true)
+    for (const p of untickable) expect(takesTick(name, day, plan, p), `row ${p}`).toBe(false)
+  })
+
+  it('a checklist is complete once every row that takes a tick has one, and a section the day lacks never is', () => {
+    const day = d23()
+    day.postWorkout.status = [0, 1, 2, 3, 4, 5, 6, 7]
+    expect(isSectionComplete('postWorkout', day, plan)).toBe(false)
+    day.postWorkout.status.push(8)
+    expect(isSectionComplete('postWorkout', day, plan)).toBe(true)
+    // A day without its card has none of its rows to tick, and still its card is not done.
+    const rest = clonePlain(buildWeekMap()[1][2])
+    expect(rest.movements.exist).toBe(false)
+    rest.movements.card = ''
+    expect(tickableCount('movements', rest, plan)).toBe(0)
+    expect(isSectionComplete('movements', rest, plan)).toBe(false)
   })
 })

@@ -50,9 +50,26 @@ export function rowsOf(name: ChecklistName, day: DayRecord, plan: PlanRows): Sec
   return { rows: card, card }
 }
 
-/** How many rows of a list or card have a tick: all of them less the description rows. */
-export function tickableCount(rowCount: number, cardRows?: readonly CardRow[]): number {
-  return rowCount - (cardRows?.filter(isDescriptionRow).length ?? 0)
+/** How many rows of a checklist of this day take a tick: all of its rows less a card's description rows. */
+export function tickableCount(name: ChecklistName, day: DayRecord, plan: PlanRows): number {
+  const { rows, card } = rowsOf(name, day, plan)
+  return rows.length - (card?.filter(isDescriptionRow).length ?? 0)
+}
+
+/** Whether a position is a row of the checklist that takes a tick: in its rows, and not a card's description row. */
+export function takesTick(name: ChecklistName, day: DayRecord, plan: PlanRows, position: number): boolean {
+  const { rows, card } = rowsOf(name, day, plan)
+  return Number.isInteger(position) && position >= 0 && position < rows.length && !(card && isDescriptionRow(card[position]))
+}
+
+/**
+ * Whether a checklist of a day is complete: the day has it and every row of
+ * it that takes a tick has one. The one place that decides it; the rules
+ * set the flag by it after a tick, start-up when it derives the flags again.
+ */
+export function isSectionComplete(name: ChecklistName, day: DayRecord, plan: PlanRows): boolean {
+  const section = day[name]
+  return section.exist && section.status.length === tickableCount(name, day, plan)
 }
 
 /** A day is complete when every section it has is complete and no section it lacks is. */
@@ -80,11 +97,7 @@ export function deriveFlags(day: DayRecord, plan: PlanRows): boolean {
     holder.complete = value
     changed = true
   }
-  for (const name of CHECKLISTS) {
-    const section = day[name]
-    const { rows, card } = rowsOf(name, day, plan)
-    put(section, section.exist && section.status.length === tickableCount(rows.length, card))
-  }
+  for (const name of CHECKLISTS) put(day[name], isSectionComplete(name, day, plan))
   put(day.notes, day.notes.exist && day.notes.text !== '')
   put(day.energy, day.energy.exist && (day.energy.complete || day.notes.text !== ''))
   put(day, isDayComplete(day))

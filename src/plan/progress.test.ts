@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { completeDay, createTestCore, type TestCore } from '../../testing/planFixtures'
+import { clonePlain } from './buildPlan'
+import { CHECKLISTS, deriveFlags, MAIN_ITEMS, type ChecklistName } from './dayProgress'
 import { isDescriptionRow, type DayRecord } from './records'
 
 let core: TestCore
@@ -10,14 +12,27 @@ beforeEach(() => {
 })
 
 function tickCardRow(d: DayRecord, position: number) {
-  const rows = core.service.getCards()[d.movements.card]
-  core.rules.changeStatus(d, d.movements, position, rows.length, rows)
+  core.rules.tick(d, 'movements', position)
+}
+
+/** The rows a checklist of a day shows, from the plan as the day screen reads it (not through rowsOf). */
+const shownRows = (d: DayRecord, name: ChecklistName): readonly object[] => {
+  const lists = core.service.getExercises()
+  return { movementPreparation: lists.movementPrep, movements: core.service.getCards()[d.movements.card], postWorkout: lists.postWorkout, roller: lists.rollerStretches }[name]
+}
+
+/** Counts the writes of the store from here on. */
+function countWrites(): () => number {
+  let writes = 0
+  const set = core.strings.set.bind(core.strings)
+  core.strings.set = (key, value) => (writes++, set(key, value))
+  return () => writes
 }
 
 const exercisePositions = (card: string) =>
   core.service.getCards()[card].flatMap((row, i) => (isDescriptionRow(row) ? [] : [i]))
 
-describe('changeStatus', () => {
+describe('tick', () => {
   it.each([
     ['card2', 2, 'in card order'],
     ['card2', 2, 'in reverse order'],
@@ -67,8 +82,92 @@ describe('changeStatus', () => {
   it('completes a workout list at its length', () => {
     const d = day(1)
     const prep = core.service.getExercises().movementPrep
-    prep.forEach((_, i) => core.rules.changeStatus(d, d.movementPreparation, i, prep.length))
+    prep.forEach((_, i) => core.rules.tick(d, 'movementPreparation', i))
     expect(d.movementPreparation.complete).toBe(true)
+  })
+
+  // Each list has a length of its own (13, 9, 11) and a card has headers between its rows: a lookup of the wrong rows leaves a section short or done early.
+  it.each([1, 23].flatMap((id) => CHECKLISTS.map((name) => [id, name] as const)))('day %i: %s is complete exactly once its last row is ticked too', (id, name) => {
+    const d = day(id)
+    const rows = shownRows(d, name)
+    const ticked = rows.flatMap((row, i) => ('description' in row ? [] : [i]))
+    const last = ticked.pop() as number
+    expect(last).toBe(rows.length - 1)
+    for (const i of ticked) core.rules.tick(d, name, i)
+    expect(d[name].complete).toBe(false)
+    core.rules.tick(d, name, last)
+    expect(d[name]).toMatchObject({ complete: true, status: [...ticked, last] })
+  })
+
+  it.each([
+    // [what is tapped, the day, its section, the position]
+    ['a row past the end of the roller list', 1, 'roller', 11],
+    ['a row past the end of the card', 23, 'movements', 19],
+    ['a row before the first', 1, 'postWorkout', -1],
+    ['a position between rows', 1, 'movementPreparation', 1.5],
+    ['no position at all', 1, 'postWorkout', Number.NaN],
+    ['a round header of the card', 23, 'movements', 0],
+    ['a row of a section the day lacks', 3, 'movementPreparation', 0],
+  ] as const)('%s changes nothing and stores nothing', async (_, id, name, position) => {
+    const d = day(id)
+    const before = clonePlain(d)
+    const writes = countWrites()
+    expect(() => core.rules.tick(d, name, position)).not.toThrow()
+    await core.settle()
+    expect(d).toEqual(before)
+    expect(writes()).toBe(0)
+  })
+
+  it('sets the flags that start-up would derive again from the ticks', () => {
+    const d1 = day(1)
+    const d23 = day(23)
+    for (const i of [3, 0, 12, 5, 0]) core.rules.tick(d1, 'movementPreparation', i)
+    shownRows(d1, 'postWorkout').forEach((_, i) => core.rules.tick(d1, 'postWorkout', i))
+    for (const i of [11, 1, 2, 0, 10, 19]) core.rules.tick(d23, 'movements', i)
+    const plan = { cards: core.service.getCards(), lists: core.service.getExercises() }
+    for (const d of [d1, d23]) expect(deriveFlags(clonePlain(d), plan)).toBe(false)
+    expect(d1.postWorkout.complete).toBe(true)
+  })
+
+  it('changeStatus takes the section by its record; a record that is not the day’s changes nothing', () => {
+    const d = day(1)
+    core.rules.changeStatus(d, d.roller, 10)
+    expect(d.roller.status).toEqual([10])
+    core.rules.changeStatus(d, day(2).roller, 3)
+    expect([d.roller.status, day(2).roller.status]).toEqual([[10], []])
+  })
+})
+
+describe('tickMain', () => {
+  it('ticks a main item and takes the tick back; the day and its week follow', () => {
+    const d = day(1)
+    completeDay(core, d)
+    for (const name of MAIN_ITEMS.filter((n) => d[n].exist)) {
+      core.rules.tickMain(d, name)
+      expect([d[name].complete, d.complete]).toEqual([false, false])
+      core.rules.tickMain(d, name)
+      expect([d[name].complete, d.complete]).toEqual([true, true])
+    }
+  })
+
+  it('leaves an item the day lacks as it is, unstored', async () => {
+    const d = day(1)
+    const lacking = MAIN_ITEMS.filter((n) => !d[n].exist)
+    expect(lacking.length).toBeGreaterThan(0)
+    const before = clonePlain(d)
+    const writes = countWrites()
+    for (const name of lacking) core.rules.tickMain(d, name)
+    await core.settle()
+    expect(d).toEqual(before)
+    expect(writes()).toBe(0)
+  })
+
+  it('toggleComplete flips the day’s first main item itself', () => {
+    const d = day(3)
+    core.rules.toggleComplete(d)
+    expect(d.main.complete).toBe(true)
+    core.rules.toggleComplete(d)
+    expect(d.main.complete).toBe(false)
   })
 })
 
@@ -85,9 +184,8 @@ describe('updateDayData and the day rule', () => {
     const d = day(3)
     completeDay(core, d)
     expect(d.complete).toBe(true)
-    d.main.complete = false
-    core.rules.toggleComplete(d)
-    expect(d.complete).toBe(false)
+    core.rules.tickMain(d, 'main')
+    expect([d.main.complete, d.complete]).toEqual([false, false])
   })
 
   it('a day with everything ticked but no note is not complete; a note completes it, clearing it undoes it but energy stays', () => {
@@ -113,12 +211,13 @@ describe('updateDayData and the day rule', () => {
     const order: string[] = []
     const set = core.strings.set.bind(core.strings)
     core.strings.set = (key, value) => (order.push(key), set(key, value))
-    const d = day(10)
+    // Day 9, of week 2, has a card (day 10 has none, so a tick there is no tick).
+    const d = day(9)
     tickCardRow(d, 1)
     await core.settle()
     expect(order).toEqual(['weeks', 'listWeeks'])
     expect(core.stored('weeks')).toEqual(core.holder.LocalData.GetWeekData)
-    expect((core.stored('weeks') as Record<string, DayRecord[]>)[1][2].movements.status).toEqual([1])
+    expect((core.stored('weeks') as Record<string, DayRecord[]>)[1][1].movements.status).toEqual([1])
     expect(core.stored('listWeeks')).toEqual(core.holder.LocalData.GetWeeksList)
   })
 })
@@ -148,7 +247,7 @@ describe('week rules', () => {
     days[3].notes.text = 'Back on it.'
     core.rules.closeDayNotes(days[3])
     expect(core.service.getWeek(0)?.complete).toBe(true)
-    core.rules.changeStatus(days[0], days[0].postWorkout, 0, core.service.getExercises().postWorkout.length)
+    core.rules.tick(days[0], 'postWorkout', 0)
     expect(core.service.getWeek(0)?.complete).toBe(false)
   })
 

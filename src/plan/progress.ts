@@ -3,11 +3,25 @@
 // week list before it returns; the writes are not waited for.
 
 import { DAYS_PER_WEEK, WEEK_COUNT, weekIndexOf } from './calendar'
-import { deriveFlags, ENERGY_MAX, isDayComplete, isWeekComplete, NOTES_MAX_LENGTH, progressOf, putProgress, tickableCount } from './dayProgress'
+import {
+  CHECKLISTS,
+  deriveFlags,
+  ENERGY_MAX,
+  isDayComplete,
+  isSectionComplete,
+  isWeekComplete,
+  NOTES_MAX_LENGTH,
+  progressOf,
+  putProgress,
+  takesTick,
+  type ChecklistName,
+  type MainName,
+  type PlanRows,
+} from './dayProgress'
 import { daysOf } from './fitnessService'
 import type { PlanHolder } from './planHolder'
 import { copyPlanMarks, isPlanDate, MAX_EARLIER_ATTEMPTS, noPlanMarks, type PlanMarks } from './planMarks'
-import type { CardRow, ChecklistSection, DayRecord, WeekListEntry, WeekMap } from './records'
+import type { ChecklistSection, DayRecord, WeekListEntry, WeekMap } from './records'
 import { ROUND_MAX, roundKey } from './rounds'
 import { isEmptyScores, isSoundScores, SCORE_DAYS, type ScoreBook, type TestScores } from './scores'
 
@@ -34,8 +48,19 @@ export interface PlanSaver {
 }
 
 export interface ProgressRules {
-  changeStatus(day: DayRecord, section: ChecklistSection, position: number, rowCount: number, cardRows?: readonly CardRow[]): void
-  toggleComplete(day: DayRecord): void
+  /**
+   * A tap on a row's circle: ticks the row of the day's checklist, or takes
+   * its tick back. The rows are the plan's own (rowsOf); a position that is
+   * no row with a circle (past the end, a card's round header), or a
+   * section the day lacks, changes nothing.
+   */
+  tick(day: DayRecord, section: ChecklistName, row: number): void
+  /** A tap on a main item's circle: ticks the item or takes its tick back. An item the day lacks changes nothing. */
+  tickMain(day: DayRecord, item: MainName): void
+  /** The tick rule under `tick`, by the section's record: it must be one of the day's own. */
+  changeStatus(day: DayRecord, section: ChecklistSection, position: number): void
+  /** Flips a main item of the day (its first unless named) and derives the day again. */
+  toggleComplete(day: DayRecord, item?: MainName): void
   updateDayData(day: DayRecord): void
   checkWeekStatus(weekIndex: number): boolean
   refreshWeekStatus(weekIndex: number): void
@@ -86,6 +111,8 @@ export function noteRoom(current: string): number {
 
 export function createProgressRules(holder: PlanHolder, saver: PlanSaver): ProgressRules {
   const data = () => holder.LocalData
+  /** The plan's rows the checklists count over, as the working copy holds them now (a reset replaces them). */
+  const planRows = (): PlanRows => ({ cards: data().GetCardData, lists: data().GetWorkoutData })
 
   // A day's flag and its week's go together: whenever a day is derived, its week's mark follows, in the same turn.
   function updateDayData(day: DayRecord): void {
@@ -111,23 +138,35 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
 
   const checkWeekStatus = (weekIndex: number): boolean => isWeekComplete(data().GetWeekData[weekIndex])
 
+  function tick(day: DayRecord, name: ChecklistName, position: number): void {
+    const section = day[name]
+    const plan = planRows()
+    if (!section.exist || !takesTick(name, day, plan, position)) return
+    const at = section.status.indexOf(position)
+    if (at === -1) section.status.push(position)
+    else section.status.splice(at, 1)
+    section.complete = isSectionComplete(name, day, plan)
+    updateDayData(day)
+    if (name === 'movements') clearRound(day)
+  }
+
+  function toggleComplete(day: DayRecord, name: MainName = 'main'): void {
+    const item = day[name]
+    if (!item.exist) return
+    item.complete = !item.complete
+    updateDayData(day)
+  }
+
   return {
-    changeStatus(day, section, position, rowCount, cardRows) {
-      const at = section.status.indexOf(position)
-      if (at === -1) {
-        section.status.push(position)
-        if (section.status.length === tickableCount(rowCount, cardRows)) section.complete = true
-      } else {
-        section.status.splice(at, 1)
-        section.complete = false
-      }
-      updateDayData(day)
-      if (section === day.movements) clearRound(day)
+    tick,
+    tickMain: toggleComplete,
+
+    changeStatus(day, section, position) {
+      const name = CHECKLISTS.find((n) => day[n] === section)
+      if (name) tick(day, name, position)
     },
 
-    toggleComplete(day) {
-      updateDayData(day)
-    },
+    toggleComplete,
 
     updateDayData,
     checkWeekStatus,

@@ -33,7 +33,7 @@ describe('progress at a glance', () => {
   it('a day is done, started by any tick or note, or not started', () => {
     const { core, days } = setUp([1])
     const d2 = days[1] as DayRecord
-    core.rules.changeStatus(d2, d2.postWorkout, 0, 9)
+    core.rules.tick(d2, 'postWorkout', 0)
     const d3 = days[2]
     d3.notes.text = 'Tired.'
     core.rules.closeDayNotes(d3)

@@ -11,8 +11,7 @@ async function usedCore() {
   await core.start()
   for (const id of [1, 2, 3, 4, 5, 6, 7, 15, 40, 70]) completeDay(core, core.service.getDay(Math.floor((id - 1) / 7), id) as DayRecord)
   const d23 = core.service.getDay(3, 23) as DayRecord
-  const card = core.service.getCards()[d23.movements.card]
-  for (const p of [1, 2, 11]) core.rules.changeStatus(d23, d23.movements, p, card.length, card)
+  for (const p of [1, 2, 11]) core.rules.tick(d23, 'movements', p)
   d23.notes.text = '<b>Knee</b> sore & swollen'
   d23.energy.level = 3
   core.rules.closeDayNotes(d23)

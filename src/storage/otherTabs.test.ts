@@ -4,6 +4,7 @@
 // tabs end holding what the user did in either, and so does the store.
 
 import { describe, expect, it } from 'vitest'
+import type { ChecklistName } from '../plan/dayProgress'
 import { createFitnessService } from '../plan/fitnessService'
 import { createPlanHolder } from '../plan/planHolder'
 import { createProgressRules } from '../plan/progress'
@@ -69,7 +70,7 @@ async function openTab(strings: SharedStrings, name: string): Promise<Tab> {
     /** Ticks a row of a day's post-workout list, as the day screen does. */
     tick(dayId: number, row: number) {
       const day = service.getDay(Math.floor((dayId - 1) / 7), dayId) as DayRecord
-      rules.changeStatus(day, day.postWorkout, row, 9)
+      rules.tick(day, 'postWorkout', row)
     },
     ticks: (dayId: number) => [...(service.getDay(Math.floor((dayId - 1) / 7), dayId) as DayRecord).postWorkout.status].sort((a, b) => a - b),
   }
@@ -284,12 +285,11 @@ describe('plan marks and week marks across two tabs', () => {
       for (const item of [day.main, day.main2, day.main3, day.main4]) if (item.exist) item.complete = true
       const lists = a.service.getExercises()
       const cards = a.service.getCards()
-      const tickAll = (section: DayRecord['postWorkout'], rows: readonly object[], card?: (typeof cards)[string]) =>
-        rows.forEach((row, i) => !('description' in row) && a.rules.changeStatus(day, section, i, rows.length, card))
-      if (day.movementPreparation.exist) tickAll(day.movementPreparation, lists.movementPrep)
-      if (day.movements.exist) tickAll(day.movements, cards[day.movements.card], cards[day.movements.card])
-      tickAll(day.postWorkout, lists.postWorkout)
-      tickAll(day.roller, lists.rollerStretches)
+      const tickAll = (section: ChecklistName, rows: readonly object[]) => rows.forEach((row, i) => !('description' in row) && a.rules.tick(day, section, i))
+      if (day.movementPreparation.exist) tickAll('movementPreparation', lists.movementPrep)
+      if (day.movements.exist) tickAll('movements', cards[day.movements.card])
+      tickAll('postWorkout', lists.postWorkout)
+      tickAll('roller', lists.rollerStretches)
       day.notes.text = 'Done.'
       a.rules.closeDayNotes(day)
     }

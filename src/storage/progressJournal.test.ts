@@ -39,10 +39,10 @@ async function launch(strings: MemoryStringStore, content?: ContentVersion) {
 async function before() {
   const core = await launch(new MemoryStringStore())
   const d1 = core.service.getDay(0, 1) as DayRecord
-  core.rules.changeStatus(d1, d1.movementPreparation, 12, 13)
-  core.rules.changeStatus(d1, d1.movementPreparation, 0, 13)
+  core.rules.tick(d1, 'movementPreparation', 12)
+  core.rules.tick(d1, 'movementPreparation', 0)
   const d2 = core.service.getDay(0, 2) as DayRecord
-  core.rules.changeStatus(d2, d2.postWorkout, 4, 9)
+  core.rules.tick(d2, 'postWorkout', 4)
   await core.settle()
   return core.strings
 }
@@ -127,7 +127,7 @@ describe('a restore cut off after any of its writes', () => {
     expect(progressIn(strings)).toEqual(stored)
     // A later write keeps the store's tries going; the marker it would have retried is cleared, not stored.
     const d3 = core.service.getDay(0, 3) as DayRecord
-    core.rules.changeStatus(d3, d3.postWorkout, 0, 9)
+    core.rules.tick(d3, 'postWorkout', 0)
     await core.settle()
     expect(strings.values.get('restoring') ?? 'null').toBe('null')
   })
@@ -172,7 +172,7 @@ describe('a restore into a store too full for it', () => {
     // Space freed; a tick after the restore is stored, with the restored map it belongs to.
     full = false
     const d10 = core.service.getDay(1, 10) as DayRecord
-    core.rules.changeStatus(d10, d10.postWorkout, 0, 9)
+    core.rules.tick(d10, 'postWorkout', 0)
     await core.settle()
     // The marker's clearing follows the write that kept the last value.
     await core.settle()

@@ -112,7 +112,7 @@ describe('later launches', () => {
   ] as const)('a stored %s under %s is replaced by the built-in value and written back; the rest is kept', async (_, key, raw, expected) => {
     const first = await firstRun()
     const day = first.service.getDay(0, 2) as DayRecord
-    first.rules.changeStatus(day, day.postWorkout, 0, 9)
+    first.rules.tick(day, 'postWorkout', 0)
     first.holder.LocalData.SetReminder = { status: true, time: 19, minutes: 15 }
     await first.store.write('reminder', first.holder.LocalData.SetReminder)
     await first.settle()
@@ -135,7 +135,7 @@ describe('later launches', () => {
   it('does not write the built-in plan over a key the platform store failed to read', async () => {
     const first = await firstRun()
     const day = first.service.getDay(0, 1) as DayRecord
-    first.rules.changeStatus(day, day.postWorkout, 0, 9)
+    first.rules.tick(day, 'postWorkout', 0)
     await first.settle()
     const storedWeeks = first.strings.values.get('weeks')
     const failing: StringStore = {
@@ -172,7 +172,7 @@ describe('reset', () => {
   it('does nothing for Cancel or for no button', async () => {
     const core = await firstRun()
     const day = core.service.getDay(0, 1) as DayRecord
-    core.rules.changeStatus(day, day.postWorkout, 0, 9)
+    core.rules.tick(day, 'postWorkout', 0)
     await core.settle()
     const before = new Map(core.strings.values)
     for (const button of [1, 0, -1, 3]) core.reset.onConfirmReset(button)
@@ -230,8 +230,7 @@ async function usedStore() {
   const first = await firstRun()
   completeDay(first, first.service.getDay(0, 1) as DayRecord)
   const d23 = first.service.getDay(3, 23) as DayRecord
-  const card = first.service.getCards()[d23.movements.card]
-  for (const p of [1, 2, 11]) first.rules.changeStatus(d23, d23.movements, p, card.length, card)
+  for (const p of [1, 2, 11]) first.rules.tick(d23, 'movements', p)
   d23.notes.text = 'Legs heavy.'
   first.rules.closeDayNotes(d23)
   const d40 = first.service.getDay(5, 40) as DayRecord
@@ -357,12 +356,12 @@ describe('another tab’s change', () => {
     const theirs = await relaunch(strings)
     // The other tab ticks a row of day 2, and this tab hears of it.
     const d2 = theirs.service.getDay(0, 2) as DayRecord
-    theirs.rules.changeStatus(d2, d2.postWorkout, 3, 9)
+    theirs.rules.tick(d2, 'postWorkout', 3)
     await theirs.settle()
     expect(followStoredChange(mine.holder, 'weeks', JSON.parse(strings.values.get('weeks') as string))).toBe(true)
     // Then this tab ticks day 3: both ticks are stored.
     const d3 = mine.service.getDay(0, 3) as DayRecord
-    mine.rules.changeStatus(d3, d3.postWorkout, 0, 9)
+    mine.rules.tick(d3, 'postWorkout', 0)
     await mine.settle()
     const stored = mine.stored('weeks') as Record<string, DayRecord[]>
     expect(stored[0][1].postWorkout.status).toEqual([3])
@@ -573,7 +572,7 @@ describe('what the user keeps beside the week map, damaged', () => {
     const first = await firstRun()
     first.rules.setStartDate('2027-01-04')
     const d1 = first.service.getDay(0, 1) as DayRecord
-    first.rules.changeStatus(d1, d1.postWorkout, 0, 9)
+    first.rules.tick(d1, 'postWorkout', 0)
     d1.notes.text = 'First go.'
     first.rules.closeDayNotes(d1)
     await first.rules.repeatWeek(0, new Date(2027, 0, 10))

@@ -42,10 +42,7 @@ async function usedRun(): Promise<TestCore> {
   const { rules, service } = core
   const day = (id: number) => service.getDay(Math.floor((id - 1) / 7), id) as DayRecord
   const tick = (d: DayRecord, name: 'movementPreparation' | 'movements' | 'postWorkout' | 'roller', positions: number[]) => {
-    const lists = service.getExercises()
-    const card = service.getCards()[d.movements.card]
-    const rows = { movementPreparation: lists.movementPrep, movements: card, postWorkout: lists.postWorkout, roller: lists.rollerStretches }[name]
-    for (const p of positions) rules.changeStatus(d, d[name], p, rows.length, name === 'movements' ? card : undefined)
+    for (const p of positions) rules.tick(d, name, p)
   }
   for (let id = 1; id <= 7; id++) completeDay(core, day(id))
   rules.refreshWeekStatus(0)
@@ -60,15 +57,13 @@ async function usedRun(): Promise<TestCore> {
 
   const d23 = day(23)
   tick(d23, 'movements', [11, 1, 2])
-  d23.main2.complete = true
-  rules.toggleComplete(d23)
+  rules.tickMain(d23, 'main2')
   d23.notes.text = MARKUP_NOTE
   d23.energy.level = 3
   rules.closeDayNotes(d23)
 
   const d40 = day(40)
-  d40.main3.complete = true
-  rules.toggleComplete(d40)
+  rules.tickMain(d40, 'main3')
   d40.energy.level = 8
   rules.closeDayNotes(d40)
 

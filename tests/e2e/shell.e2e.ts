@@ -72,10 +72,10 @@ test.describe('the shell', () => {
     const card = core.service.getCards()[day.movements.card]
     const prep = core.service.getExercises().movementPrep
     const screenRows: ((d: DayRecord) => void)[] = [
-      ...prep.map((_, i) => (d: DayRecord) => core.rules.changeStatus(d, d.movementPreparation, i, prep.length)),
-      (d) => ((d.main.complete = !d.main.complete), core.rules.toggleComplete(d)),
-      ...card.flatMap((row, i) => ('description' in row ? [] : [(d: DayRecord) => core.rules.changeStatus(d, d.movements, i, card.length, card)])),
-      (d) => ((d.main2.complete = !d.main2.complete), core.rules.toggleComplete(d)),
+      ...prep.map((_, i) => (d: DayRecord) => core.rules.tick(d, 'movementPreparation', i)),
+      (d) => core.rules.tickMain(d, 'main'),
+      ...card.flatMap((row, i) => ('description' in row ? [] : [(d: DayRecord) => core.rules.tick(d, 'movements', i)])),
+      (d) => core.rules.tickMain(d, 'main2'),
     ]
     for (const i of sequence) screenRows[i](day)
     day.notes.text = 'Blister on the left heel.'

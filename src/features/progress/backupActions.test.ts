@@ -15,7 +15,7 @@ async function restoreInto(refuseWeeks: boolean) {
   const other = createTestCore()
   await other.start()
   const day = other.service.getDay(0, 1) as DayRecord
-  other.rules.changeStatus(day, day.postWorkout, 0, 9)
+  other.rules.tick(day, 'postWorkout', 0)
   const text = JSON.stringify(createBackup(other.holder, new Date(2027, 0, 5), '1.0.0'))
   if (refuseWeeks) strings.set = (key, value) => (key === 'weeks' ? Promise.reject(new DOMException('full', 'QuotaExceededError')) : MemoryStringStore.prototype.set.call(strings, key, value))
   const said: string[] = []

@@ -2,7 +2,7 @@
 // items the day has, every row of its checklists that takes a tick, and its
 // note (one, ticked once the note has text).
 
-import { CHECKLISTS, MAIN_ITEMS, rowsOf, tickableCount, type PlanRows } from '../../plan/dayProgress'
+import { CHECKLISTS, MAIN_ITEMS, tickableCount, type PlanRows } from '../../plan/dayProgress'
 import type { DayRecord } from '../../plan/records'
 
 export interface DayCount {
@@ -23,8 +23,7 @@ export function dayCount(day: DayRecord, plan: PlanRows): DayCount {
   for (const name of CHECKLISTS) {
     const section = day[name]
     if (!section.exist) continue
-    const { rows, card } = rowsOf(name, day, plan)
-    total += tickableCount(rows.length, card)
+    total += tickableCount(name, day, plan)
     done += section.status.length
   }
   const noteDone = day.notes.exist && day.notes.text !== ''

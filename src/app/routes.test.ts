@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { paths, ROUTE_PATTERNS, WEEKS_PATH, type RouteName } from '../ui/paths'
-import { matchPath, STATES } from './routes'
+import { matchPath, STATES, type RouteParams } from './routes'
 
-// Every builder's path, matched back: the state it leads to and the values in it.
-const ROUTES: Record<RouteName, [path: string, state: string, params: Record<string, string>]> = {
+// Every builder's path, matched back: the state it leads to and the values in it, ids as numbers.
+const ROUTES: Record<RouteName, [path: string, state: string, params: RouteParams]> = {
   weeks: [paths.weeks(), 'tab.week-index', {}],
-  week: [paths.week(4), 'tab.week-detail', { weekId: '4' }],
-  day: [paths.day(4, 30), 'tab.day-detail', { weekId: '4', dayId: '30' }],
-  dayNotes: [paths.dayNotes(4, 30), 'tab.write-note', { weekId: '4', dayId: '30' }],
-  dayScores: [paths.dayScores(5, 40), 'tab.day-scores', { weekId: '5', dayId: '40' }],
-  dayExercise: [paths.dayExercise(4, 30, 12), 'tab.movement-details', { weekId: '4', dayId: '30', exerciseId: '12' }],
+  week: [paths.week(4), 'tab.week-detail', { weekId: 4 }],
+  day: [paths.day(4, 30), 'tab.day-detail', { weekId: 4, dayId: 30 }],
+  dayNotes: [paths.dayNotes(4, 30), 'tab.write-note', { weekId: 4, dayId: 30 }],
+  dayScores: [paths.dayScores(5, 40), 'tab.day-scores', { weekId: 5, dayId: 40 }],
+  dayExercise: [paths.dayExercise(4, 30, 12), 'tab.movement-details', { weekId: 4, dayId: 30, exerciseId: 12 }],
   reminder: [paths.reminder(), 'tab.reminder', {}],
   menu: [paths.menu(), 'tab.menu', {}],
   nutrition: [paths.nutrition(), 'tab.menu-nutrition', {}],
@@ -23,7 +23,7 @@ const ROUTES: Record<RouteName, [path: string, state: string, params: Record<str
   library: [paths.library(), 'tab.menu-exercises', {}],
   libraryCategory: [paths.libraryCategory('calisthenics'), 'tab.menu-exercises-cat', { categoryId: 'calisthenics' }],
   // Values that need encoding come back as they went in: "/" stays inside its value, "%" is no escape.
-  libraryExercise: [paths.libraryExercise('pull & push/2', 'ä b%'), 'tab.menu-exercises-cat-view', { categoryId: 'pull & push/2', exerciseId: 'ä b%' }],
+  libraryExercise: [paths.libraryExercise('pull & push/ä b%', 31), 'tab.menu-exercises-cat-view', { categoryId: 'pull & push/ä b%', exerciseId: 31 }],
 }
 
 describe('matching a path to its state', () => {
@@ -71,5 +71,44 @@ describe('matching a path to its state', () => {
     expect(match.state.name).toBe('tab.week-index')
     expect(match.path).toBe(WEEKS_PATH)
     expect(match.params).toEqual({})
+  })
+})
+
+describe('the ids in a path, read once for their screen', () => {
+  it.each([
+    // [the week's value as the path writes it, the index the screen is handed]
+    ['0', 0],
+    ['9', 9],
+    ['01', 1],
+    [String(Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER],
+    // No whole number: the screen is handed none, finds no week and says so.
+    ['9007199254740993', undefined],
+    ['-1', undefined],
+    ['+1', undefined],
+    ['1.5', undefined],
+    ['1e1', undefined],
+    ['0x1', undefined],
+    ['1abc', undefined],
+    ['abc', undefined],
+    [' 1', undefined],
+    ['١', undefined],
+  ])('"%s" is handed over as %s, on the screen of its route', (text, id) => {
+    for (const [path, state] of [
+      [`/tab/week/${encodeURIComponent(text)}`, 'tab.week-detail'],
+      [`/tab/week/0/${encodeURIComponent(text)}/note`, 'tab.write-note'],
+      [`/tab/week/0/1/exercise-detail/${encodeURIComponent(text)}`, 'tab.movement-details'],
+    ]) {
+      const match = matchPath(path)
+      expect(match.state.name).toBe(state)
+      expect(Object.values(match.params).at(-1)).toBe(id)
+    }
+  })
+
+  it('hands over an id past the plan as it is: the screen finds no such week or day', () => {
+    expect(matchPath(paths.day(12, 99)).params).toEqual({ weekId: 12, dayId: 99 })
+  })
+
+  it('keeps a category, which is a name, as text', () => {
+    expect(matchPath(paths.libraryCategory('7')).params).toEqual({ categoryId: '7' })
   })
 })

@@ -1,7 +1,9 @@
 // The navigation table: every state, its path, its tab and whether the tab
 // bar shows while it is on screen; and the matching of a path to its state.
-// Any path no state has lands on the weeks list. Which screens are shown,
-// and the stack of each tab, is the navigator's job (shell/navigator.ts).
+// Any path no state has lands on the weeks list. The path's values are read
+// here, once, and handed to the screens as what they are: the ids of weeks,
+// days and exercises as numbers. Which screens are shown, and the stack of
+// each tab, is the navigator's job (shell/navigator.ts).
 
 import type { Component } from 'vue'
 import type { TabView } from './shell/tabStacks'
@@ -94,12 +96,33 @@ export const STATES: readonly State[] = [
   row('tab.menu-exercises-cat-view', 'libraryExercise', 'menu-tab', true, exerciseDetailPage, { addressBar: true }),
 ]
 
+/**
+ * A path's values as its screen takes them: an id as a whole number, or
+ * undefined when the path's text is none (no record has it, so the screen
+ * says there is no such week, day or exercise); a category's key as text.
+ */
+export type RouteParams = Record<string, string | number | undefined>
+
+/** The values that are ids of the plan's records. */
+const ID_PARAMS: ReadonlySet<string> = new Set(['weekId', 'dayId', 'exerciseId'])
+
+/**
+ * An id as a path writes it: decimal digits, read as the whole number they
+ * are ("01" is 1). Anything else (a sign, a point, a letter, more digits than
+ * a number holds exactly) is no id.
+ */
+export function readIdParam(text: string): number | undefined {
+  if (!/^\d+$/.test(text)) return undefined
+  const id = Number(text)
+  return Number.isSafeInteger(id) ? id : undefined
+}
+
 export interface Match {
   state: State
   /** The path as the app writes it. */
   path: string
-  /** The values in the path, as text (ids are read as numbers where they are compared). */
-  params: Record<string, string>
+  /** The values in the path, as the screen takes them. */
+  params: RouteParams
 }
 
 /**
@@ -113,11 +136,14 @@ export function matchPath(path: string): Match {
     for (const state of STATES) {
       const parts = state.pattern.split('/')
       if (parts.length !== segments.length - 1) continue
-      const params: Record<string, string> = {}
+      const params: RouteParams = {}
       const fits = parts.every((part, i) => {
         const segment = safeDecode(segments[i + 1])
-        if (part.startsWith(':')) return segment !== undefined && ((params[part.slice(1)] = segment), true)
-        return part === segment
+        if (!part.startsWith(':')) return part === segment
+        if (segment === undefined) return false
+        const name = part.slice(1)
+        params[name] = ID_PARAMS.has(name) ? readIdParam(segment) : segment
+        return true
       })
       if (fits) return { state, path: `/${segments.join('/')}`, params }
     }

@@ -7,13 +7,16 @@ describe('FitnessService lookups', () => {
   const core = createTestCore()
   const { service } = core
 
+  // The route table hands over undefined for a path's id that is no whole number.
   it.each([
-    ['1', '8', 8],
     [1, 8, 8],
-    ['9', '70', 70],
-    ['0', '8', undefined],
-    ['10', '71', undefined],
-    ['x', '1', undefined],
+    [9, 70, 70],
+    [0, 8, undefined],
+    [10, 71, undefined],
+    [-1, 1, undefined],
+    [0.5, 1, undefined],
+    [undefined, 1, undefined],
+    [0, undefined, undefined],
   ] as const)('getDay(%j, %j) finds day %j', (week, id, expected) => {
     expect(service.getDay(week, id)?.id).toBe(expected)
   })
@@ -30,12 +33,13 @@ describe('FitnessService lookups', () => {
     expect(record?.title).toBe(title)
   })
 
-  it('getWeek and getDays take the index as position or key and find nothing past the end', () => {
-    expect(service.getWeek('2')?.title).toBe('Week 3')
-    expect(service.getWeek(10)).toBeUndefined()
-    expect(service.getWeek('length')).toBeUndefined()
-    expect(service.getDays('9')?.map((d) => d.id)).toEqual([64, 65, 66, 67, 68, 69, 70])
-    expect(service.getDays('10')).toBeUndefined()
+  it('getWeek and getDays find a week by its index, and nothing past the end or for no index', () => {
+    expect(service.getWeek(2)?.title).toBe('Week 3')
+    expect(service.getDays(9)?.map((d) => d.id)).toEqual([64, 65, 66, 67, 68, 69, 70])
+    for (const index of [10, -1, 1.5, Number.NaN, undefined]) {
+      expect(service.getWeek(index)).toBeUndefined()
+      expect(service.getDays(index)).toBeUndefined()
+    }
   })
 
   it('hands out the live records, not copies', () => {

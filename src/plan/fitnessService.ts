@@ -1,5 +1,7 @@
-// Lookups over the working copy. Ids arrive as text from navigation paths;
-// lookups that compare ids read them as whole numbers first.
+// Lookups over the working copy. Weeks and days are looked up by number:
+// the route table reads a path's ids once, and hands over undefined for one
+// that is no whole number, which finds nothing here. An exercise id is text
+// in a main item's record (its `exId`), so that lookup takes text too.
 
 import { DAYS_PER_WEEK, WEEK_COUNT } from './buildPlan'
 import type { PlanHolder } from './planHolder'
@@ -12,9 +14,9 @@ export interface WeekAndDayLabel {
 
 export interface FitnessService {
   getWeeks(): WeekListEntry[]
-  getWeek(weekIndex: string | number): WeekListEntry | undefined
-  getDays(weekIndex: string | number): DayRecord[] | undefined
-  getDay(weekIndex: string | number, dayId: string | number): DayRecord | undefined
+  getWeek(weekIndex: number | undefined): WeekListEntry | undefined
+  getDays(weekIndex: number | undefined): DayRecord[] | undefined
+  getDay(weekIndex: number | undefined, dayId: number | undefined): DayRecord | undefined
   getExercises(): WorkoutLists
   getCards(): CardMap
   getMovementDetail(exerciseId: string | number): ExerciseRecord | undefined
@@ -23,13 +25,15 @@ export interface FitnessService {
 }
 
 /** Reads text of decimal digits (or a number) as a whole number; anything else reads as nothing. */
-export function readWholeNumber(value: string | number): number | undefined {
+function readWholeNumber(value: string | number): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined
   const n = Number.parseInt(value, 10)
   return Number.isNaN(n) ? undefined : n
 }
 
 const ownKey = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key)
+/** A week's index that the plan may have: a whole number from 0 (what the week map and list hold is checked by their keys). */
+const isIndex = (value: number | undefined): value is number => Number.isSafeInteger(value) && (value as number) >= 0
 
 /** The days of a week map, week by week in ascending order of index, each week's days in order. */
 export function daysOf(map: WeekMap): DayRecord[] {
@@ -47,30 +51,22 @@ export function findExercise(records: readonly ExerciseRecord[], exerciseId: str
 
 export function createFitnessService(holder: PlanHolder): FitnessService {
   const data = () => holder.LocalData
+  const weekDays = (weekIndex: number | undefined): DayRecord[] | undefined => {
+    const map = data().GetWeekData
+    return isIndex(weekIndex) && ownKey(map, String(weekIndex)) ? map[weekIndex] : undefined
+  }
 
   return {
     getWeeks: () => data().GetWeeksList,
 
     getWeek(weekIndex) {
       const list = data().GetWeeksList
-      const key = String(weekIndex)
-      return ownKey(list, key) && /^\d+$/.test(key) ? list[Number(key)] : undefined
+      return isIndex(weekIndex) && ownKey(list, String(weekIndex)) ? list[weekIndex] : undefined
     },
 
-    getDays(weekIndex) {
-      const map = data().GetWeekData
-      const key = String(weekIndex)
-      return ownKey(map, key) ? map[Number(key)] : undefined
-    },
+    getDays: weekDays,
 
-    getDay(weekIndex, dayId) {
-      const week = readWholeNumber(weekIndex)
-      const id = readWholeNumber(dayId)
-      if (week === undefined || id === undefined) return undefined
-      const map = data().GetWeekData
-      if (!ownKey(map, String(week))) return undefined
-      return map[week].find((day) => day.id === id)
-    },
+    getDay: (weekIndex, dayId) => (dayId === undefined ? undefined : weekDays(weekIndex)?.find((day) => day.id === dayId)),
 
     getExercises: () => data().GetWorkoutData,
     getCards: () => data().GetCardData,

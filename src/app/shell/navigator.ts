@@ -12,7 +12,7 @@ export interface ShownScreen {
   entry: Entry
   state: string
   component: Component
-  /** The path's values (text) and the route's fixed props. */
+  /** The path's values, as the route table reads them (ids as numbers), and the route's fixed props. */
   params: Record<string, unknown>
   hideTabs: boolean
 }

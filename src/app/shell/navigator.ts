@@ -44,7 +44,11 @@ export const routePathInfo: PathInfo = {
 export interface NavigatorOptions {
   /** A screen's code could not be fetched (a new version replaced it on the server): the move is not made. */
   onLoadFailure?: (error: unknown) => void
-  /** Asked first when the browser's back or forward button is pressed; true when it took the press (an overlay closed). */
+  /**
+   * Closes the overlay on top (a dialog, a sheet, the welcome slides); true when one was up. Asked first
+   * when the browser's Back is pressed, and then that is all the press does. Forward and a typed
+   * address close it too, and their move is made.
+   */
   takesBack?: () => boolean
 }
 
@@ -192,10 +196,11 @@ export function createNavigator(address: Address, { onLoadFailure, takesBack }: 
   }
 
   // A change of address the navigator did not make: the browser's back or forward, or a typed address.
-  address.onOutsideChange((to) => {
-    // A dialog or sheet up: the press closes it, and the address goes back to the screen under it.
-    if (shown.value && takesBack?.()) {
-      address.push(shown.value.entry.path)
+  address.onOutsideChange((to, move) => {
+    // Back with a dialog or sheet up only closes it: the address returns to the screen under it.
+    // Forward or a typed address closes it too, and its move is made.
+    if (shown.value && takesBack?.() && move === 'back') {
+      address.undoBack()
       return
     }
     const path = normalise(to)

@@ -37,6 +37,8 @@ export interface PlanMarks {
   doneBefore: number
   /** Each time a week was begun again, what it held, oldest first. */
   earlier: EarlierAttempt[]
+  /** The local date of the selection course ("2027-03-15"), once the user gives one; absent for none. */
+  courseDate?: string
 }
 
 export function noPlanMarks(): PlanMarks {
@@ -44,7 +46,7 @@ export function noPlanMarks(): PlanMarks {
 }
 
 export const hasAnyMark = (marks: PlanMarks): boolean =>
-  marks.startDate !== null || marks.skipped.length > 0 || marks.doneBefore > 0 || marks.earlier.length > 0
+  marks.startDate !== null || marks.skipped.length > 0 || marks.doneBefore > 0 || marks.earlier.length > 0 || marks.courseDate !== undefined
 
 // ---- Dates: a plan date is a local calendar date, held as "YYYY-MM-DD". ----
 
@@ -97,7 +99,7 @@ export function todaysPlace(marks: PlanMarks, now: Date): number | undefined {
 const dayIds = (v: unknown): v is number[] =>
   Array.isArray(v) && v.every((id) => inRange(id, 1, DAY_COUNT)) && new Set(v).size === v.length
 
-const MARK_KEYS = new Set(['startDate', 'skipped', 'doneBefore', 'earlier'])
+const MARK_KEYS = new Set(['startDate', 'skipped', 'doneBefore', 'earlier', 'courseDate'])
 const ATTEMPT_KEYS = new Set(['week', 'at', 'days', 'skipped'])
 
 function isSoundAttempt(value: unknown, builtIn: readonly DayRecord[], plan: PlanRows): value is EarlierAttempt {
@@ -143,6 +145,7 @@ export function isSoundPlanMarks(value: unknown, builtIn: readonly DayRecord[], 
   if (!isObject(value) || !Object.keys(value).every((k) => MARK_KEYS.has(k))) return false
   return (
     (value.startDate === null || isPlanDate(value.startDate)) &&
+    (value.courseDate === undefined || isPlanDate(value.courseDate)) &&
     dayIds(value.skipped) &&
     inRange(value.doneBefore, 0, WEEK_COUNT) &&
     Array.isArray(value.earlier) &&
@@ -161,6 +164,7 @@ export function checkedPlanMarks(read: unknown, builtIn: readonly DayRecord[], p
   if (!isObject(read)) return marks
   const v: PlainObject = read
   if (isPlanDate(v.startDate)) marks.startDate = v.startDate
+  if (isPlanDate(v.courseDate)) marks.courseDate = v.courseDate
   if (Array.isArray(v.skipped)) marks.skipped = [...new Set(v.skipped.filter((id): id is number => inRange(id, 1, DAY_COUNT)))]
   if (isWhole(v.doneBefore) && inRange(v.doneBefore, 0, WEEK_COUNT)) marks.doneBefore = v.doneBefore
   if (Array.isArray(v.earlier)) marks.earlier = v.earlier.flatMap((a) => attemptPartByPart(a, builtIn, plan) ?? [])

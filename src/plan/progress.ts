@@ -15,12 +15,14 @@ import {
   putProgress,
   takesTick,
   type ChecklistName,
+  type DayProgress,
   type MainName,
   type PlanRows,
 } from './dayProgress'
 import { daysOf } from './fitnessService'
 import type { PlanHolder } from './planHolder'
-import { copyPlanMarks, isPlanDate, MAX_EARLIER_ATTEMPTS, noPlanMarks, type PlanMarks } from './planMarks'
+import { startDateFor, todaysDayDone } from './missedDays'
+import { copyPlanMarks, dateOfDay, isPlanDate, MAX_EARLIER_ATTEMPTS, noPlanMarks, placeOn, planDateOf, type PlanMarks } from './planMarks'
 import type { ChecklistSection, DayRecord, WeekListEntry, WeekMap } from './records'
 import { ROUND_MAX, roundKey } from './rounds'
 import { isEmptyScores, isSoundScores, SCORE_DAYS, type ScoreBook, type TestScores } from './scores'
@@ -90,6 +92,23 @@ export interface ProgressRules {
   repeatWeek(weekIndex: number, now: Date): Promise<boolean>
   /** Whether another earlier attempt can be kept: fewer than MAX_EARLIER_ATTEMPTS are. */
   canRepeatWeek(): boolean
+  /**
+   * Begins these weeks (indexes) again, each kept first as an earlier
+   * attempt, in one store of the marks; and with it moves the start date,
+   * and takes back the weeks done before the app from `doneBefore` on, when
+   * asked. Resolves with the way to undo it all; nothing, and nothing
+   * changed, when the store would not keep it or the earlier attempts would
+   * be more than the plan keeps.
+   */
+  beginAgain(weeks: readonly number[], now: Date, change?: { startDate?: string; doneBefore?: number }): Promise<PlanUndo | undefined>
+  /** Lets these days go, at once, and resolves with the way to undo it. */
+  letGo(dayIds: readonly number[]): PlanUndo
+  /** Moves the start date by a number of days, later (positive) or earlier; nothing without a start date. */
+  moveStart(days: number): PlanUndo | undefined
+  /** The course's date, "YYYY-MM-DD", or null for none. Anything else is refused (false). */
+  setCourseDate(date: string | null): boolean
+  /** Puts back what the plan held before a change of the marks (and the days begun again with it). */
+  undo(change: PlanUndo): void
   /** The test scores written so far, by day id. */
   testScores(): ScoreBook
   /** A day's scores, checked; only on a day that takes them. All empty takes the day's entry away. */
@@ -98,6 +117,15 @@ export interface ProgressRules {
   roundOf(day: DayRecord, headerRow: number): number
   /** Counts a set's round, 1 to ROUND_MAX; 1 takes its entry away. */
   setRound(day: DayRecord, headerRow: number, round: number): void
+}
+
+/** What a change of the plan's marks took away, to be put back by \`undo\`. */
+export interface PlanUndo {
+  marks: PlanMarks
+  /** The user's part of every day begun again, as it was. */
+  days: DayProgress[]
+  /** The rounds those days' cards were on. */
+  rounds: Record<string, number>
 }
 
 /**
@@ -155,6 +183,46 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
     if (!item.exist) return
     item.complete = !item.complete
     updateDayData(day)
+  }
+
+  async function beginAgain(weeks: readonly number[], now: Date, change: { startDate?: string; doneBefore?: number } = {}): Promise<PlanUndo | undefined> {
+    const map = data().GetWeekData
+    const fine = weeks.every((w) => Array.isArray(map[w]) && map[w].length === DAYS_PER_WEEK) && new Set(weeks).size === weeks.length
+    if (!fine || marks().earlier.length + weeks.length > MAX_EARLIER_ATTEMPTS) return undefined
+    if (change.startDate !== undefined && !isPlanDate(change.startDate)) return undefined
+    const undo: PlanUndo = { marks: copyPlanMarks(marks()), days: [], rounds: {} }
+    const next = copyPlanMarks(marks())
+    for (const w of weeks) {
+      const ids = map[w].map((d) => d.id)
+      next.earlier.push({ week: w, at: now.toISOString(), days: map[w].map(progressOf), skipped: next.skipped.filter((id) => ids.includes(id)) })
+      next.skipped = next.skipped.filter((id) => !ids.includes(id))
+    }
+    if (change.startDate !== undefined) next.startDate = change.startDate
+    if (change.doneBefore !== undefined) next.doneBefore = Math.min(next.doneBefore, change.doneBefore)
+    // The earlier attempts are stored before anything of them is taken off the days.
+    if (!(await saver.keepPlanMarks(next))) {
+      // What the store tries again later is the marks as they stand, not the attempts it refused.
+      saveMarks()
+      return undefined
+    }
+    data().PlanMarks = next
+    const plan = planRows()
+    for (const w of weeks) {
+      const pristine = holder.RestoreData.GetWeekData[w]
+      // The records themselves are kept (a screen showing one shows it fresh), their user part made as new.
+      data().GetWeekData[w].forEach((day, i) => {
+        undo.days.push(progressOf(day))
+        for (const [k, v] of Object.entries(rounds())) if (k.startsWith(`${day.id}:`)) undo.rounds[k] = v
+        putProgress(day, progressOf(pristine[i]))
+        deriveFlags(day, plan)
+      })
+      const entry = data().GetWeeksList[w]
+      if (entry) entry.complete = checkWeekStatus(w)
+    }
+    saver.saveWeeks(() => data().GetWeekData)
+    saver.saveWeeksList(() => data().GetWeeksList)
+    for (const w of weeks) for (const day of data().GetWeekData[w]) clearRound(day)
+    return undo
   }
 
   return {
@@ -222,32 +290,64 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
     canRepeatWeek: () => marks().earlier.length < MAX_EARLIER_ATTEMPTS,
 
     async repeatWeek(weekIndex, now) {
-      const days = data().GetWeekData[weekIndex]
-      if (!Array.isArray(days) || days.length !== DAYS_PER_WEEK || marks().earlier.length >= MAX_EARLIER_ATTEMPTS) return false
-      const ids = days.map((d) => d.id)
-      const next = copyPlanMarks(marks())
-      next.earlier.push({ week: weekIndex, at: now.toISOString(), days: days.map(progressOf), skipped: next.skipped.filter((id) => ids.includes(id)) })
-      next.skipped = next.skipped.filter((id) => !ids.includes(id))
-      // The earlier attempt is stored before anything of it is taken off the days.
-      if (!(await saver.keepPlanMarks(next))) {
-        // What the store tries again later is the marks as they stand, not the attempt it refused.
-        saveMarks()
-        return false
-      }
-      data().PlanMarks = next
-      const pristine = holder.RestoreData.GetWeekData[weekIndex]
-      const plan = { cards: data().GetCardData, lists: data().GetWorkoutData }
-      // The records themselves are kept (a screen showing one shows it fresh), their user part made as new.
-      data().GetWeekData[weekIndex].forEach((day, i) => {
-        putProgress(day, progressOf(pristine[i]))
-        deriveFlags(day, plan)
-      })
-      const entry = data().GetWeeksList[weekIndex]
-      if (entry) entry.complete = checkWeekStatus(weekIndex)
-      saver.saveWeeks(() => data().GetWeekData)
-      saver.saveWeeksList(() => data().GetWeeksList)
-      for (const day of data().GetWeekData[weekIndex]) clearRound(day)
+      // A week begun again today (or on or before it) starts today, or tomorrow when today's day is done; every later week follows.
+      const m = marks()
+      const moves = m.startDate !== null && placeOn(m.startDate, now) >= weekIndex * DAYS_PER_WEEK
+      const startDate = moves ? startDateFor(weekIndex, now, todaysDayDone(daysOf(data().GetWeekData), m, now)) : undefined
+      return (await beginAgain([weekIndex], now, { startDate })) !== undefined
+    },
+
+    beginAgain,
+
+    letGo(dayIds) {
+      const undo = { marks: copyPlanMarks(marks()), days: [], rounds: {} }
+      const list = marks().skipped
+      for (const id of dayIds) if (Number.isInteger(id) && id >= 1 && id <= DAYS_PER_WEEK * WEEK_COUNT && !list.includes(id)) list.push(id)
+      list.sort((a, b) => a - b)
+      saveMarks()
+      return undo
+    },
+
+    moveStart(days) {
+      const m = marks()
+      if (m.startDate === null || !Number.isInteger(days)) return undefined
+      const undo = { marks: copyPlanMarks(m), days: [], rounds: {} }
+      m.startDate = planDateOf(dateOfDay(m.startDate, days))
+      saveMarks()
+      return undo
+    },
+
+    setCourseDate(date) {
+      if (date !== null && !isPlanDate(date)) return false
+      if (date === null) delete marks().courseDate
+      else marks().courseDate = date
+      saveMarks()
       return true
+    },
+
+    undo(change) {
+      // The days first, then the marks: cut off between the two, both the days and their earlier attempts are kept.
+      if (change.days.length > 0) {
+        const plan = planRows()
+        const weeks = new Set<number>()
+        for (const progress of change.days) {
+          const day = daysOf(data().GetWeekData).find((d) => d.id === progress.id)
+          if (!day) continue
+          putProgress(day, progress)
+          deriveFlags(day, plan)
+          weeks.add(weekIndexOf(day.id))
+        }
+        for (const w of weeks) {
+          const entry = data().GetWeeksList[w]
+          if (entry) entry.complete = checkWeekStatus(w)
+        }
+        Object.assign(rounds(), change.rounds)
+        saver.saveWeeks(() => data().GetWeekData)
+        saver.saveWeeksList(() => data().GetWeeksList)
+        if (Object.keys(change.rounds).length > 0) saver.saveBook('roundCounts', () => rounds())
+      }
+      data().PlanMarks = copyPlanMarks(change.marks)
+      saveMarks()
     },
 
     testScores: () => data().TestScores ?? {},

@@ -26,8 +26,8 @@ describe('the day to do next', () => {
     ['weeks done before the app count as done', [], { doneBefore: 3 }, NOW, 22, 'next'],
     // 2027-01-20 is the 17th day from a start on 2027-01-04: day 17.
     ['a start date in the past: today’s day', range(1, 5), { startDate: '2027-01-04' }, NOW, 17, 'today'],
-    ['today’s day done: the one after the last done', [...range(1, 5), 17], { startDate: '2027-01-04' }, NOW, 18, 'next'],
-    ['today’s day let go: the next after the last done', range(1, 5), { startDate: '2027-01-04', skipped: [17] }, NOW, 6, 'next'],
+    ['today’s day done: the one after it', [...range(1, 5), 17], { startDate: '2027-01-04' }, NOW, 18, 'next'],
+    ['today’s day let go: the one after it, not a date gone by', range(1, 5), { startDate: '2027-01-04', skipped: [17] }, NOW, 18, 'next'],
     ['a start date of today: the first day', [], { startDate: '2027-01-20' }, NOW, 1, 'today'],
     ['a start date in the future: as without one', range(1, 2), { startDate: '2027-02-01' }, NOW, 3, 'next'],
     ['a date beyond day 70: as without one', range(1, 30), { startDate: '2026-10-01' }, NOW, 31, 'next'],

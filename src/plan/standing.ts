@@ -35,16 +35,22 @@ export interface NextDay {
 }
 
 /**
- * The day to do next: today's, when there is a start date, today falls in
- * the plan and today's day is still to do; otherwise the first day still to
- * do after the last day done, so that a missed day does not hold the plan
- * back (the first still to do anywhere once none is left after it). Nothing
- * once every day is done or let go. `days` are the plan's 70, in order.
+ * The day to do next. With a start date and today in the plan: today's day
+ * when it is still to do, otherwise the first still to do after it, so that
+ * the card never points to a date gone by (a missed day is opened from its
+ * week). Without either: the first day still to do after the last day
+ * done, so that a missed day does not hold the plan back (the first still
+ * to do anywhere once none is left after it). Nothing once every day is
+ * done or let go. `days` are the plan's 70, in order.
  */
 export function nextDay(days: readonly DayRecord[], marks: PlanMarks, now: Date): NextDay | undefined {
   const standings = days.map((d) => standingOf(d, marks))
   const today = todaysPlace(marks, now)
-  if (today !== undefined && today < days.length && toDo(standings[today])) return { day: days[today], place: today, why: 'today' }
+  if (today !== undefined && today < days.length) {
+    if (toDo(standings[today])) return { day: days[today], place: today, why: 'today' }
+    const ahead = standings.findIndex((s, i) => i > today && toDo(s))
+    if (ahead !== -1) return { day: days[ahead], place: ahead, why: 'next' }
+  }
   let last = -1
   standings.forEach((s, i) => {
     if (countsDone(s)) last = i

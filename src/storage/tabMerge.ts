@@ -230,6 +230,10 @@ function mergedMarks(mine: PlanMarks, theirs: PlanMarks, bases: PlanMarks[]): Pl
   const merged = copyPlanMarks(mine)
   if (changedFromAll(theirs.startDate, all.map((b) => b.startDate))) merged.startDate = theirs.startDate
   if (changedFromAll(theirs.doneBefore, all.map((b) => b.doneBefore))) merged.doneBefore = theirs.doneBefore
+  if (changedFromAll(theirs.courseDate, all.map((b) => b.courseDate))) {
+    if (theirs.courseDate === undefined) delete merged.courseDate
+    else merged.courseDate = theirs.courseDate
+  }
   // In plan order, so that two tabs holding the same days hold the same value.
   merged.skipped = mergedTicks(mine.skipped, theirs.skipped, all.map((b) => b.skipped), () => false).sort((x, y) => x - y)
   const seen = new Set(merged.earlier.map((a) => `${a.week}@${a.at}`))

@@ -13,6 +13,15 @@ export interface ToastPort {
   toast(message: string): Promise<void>
 }
 
+/** A change told with the way to take it back. */
+export interface UndoToastPort {
+  /** Resolves true when "Undo" (`undoLabel`) was pressed while the toast was up. */
+  offerUndo(message: string, undoLabel: string): Promise<boolean>
+}
+
+/** Long enough to read the message and reach the button with a thumb. */
+export const UNDO_TOAST_MS = 8000
+
 const ionic = () => import('./ionic/ionicAlert')
 
 export function createAlertPort(): AlertPort {
@@ -29,6 +38,14 @@ export function createConfirmPort(): ConfirmPort {
       const roles = labels.map((_, i) => `button-${i + 1}`)
       const role = await (await ionic()).presentAlert({ header: title, message, buttons: labels.map((text, i) => ({ text, role: roles[i] })) })
       return roles.indexOf(role ?? '') + 1
+    },
+  }
+}
+
+export function createUndoToastPort(): UndoToastPort {
+  return {
+    async offerUndo(message, undoLabel) {
+      return (await ionic()).presentActionToast(message, undoLabel, UNDO_TOAST_MS)
     },
   }
 }

@@ -20,3 +20,19 @@ export async function presentToast(message: string): Promise<void> {
   const toast = await toastController.create({ message, duration: 2500, position: 'bottom', cssClass: 'app-toast' })
   await toast.present()
 }
+
+/** A toast with one action; resolves true when the action was pressed before the toast went. */
+export async function presentActionToast(message: string, action: string, duration: number): Promise<boolean> {
+  ensureIonic()
+  defineToast()
+  const toast = await toastController.create({
+    message,
+    duration,
+    position: 'bottom',
+    cssClass: 'app-toast',
+    buttons: [{ text: action, role: 'action' }],
+  })
+  await toast.present()
+  const { role } = await toast.onDidDismiss()
+  return role === 'action'
+}

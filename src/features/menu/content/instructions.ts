@@ -1,7 +1,7 @@
 // The instructions page: how to find, follow, tick off and finish a day.
-// The missed-day rule is the Rest guide's, in the same words as the welcome
-// slides.
+// The missed-day rule is the one the weeks list's card offers (plan/content/missedDayRule.ts).
 
+import { MISSED_DAY_RULE } from '../../../plan/content/missedDayRule'
 import type { InstructionsSection } from './types'
 
 export const INSTRUCTIONS: InstructionsSection[] = [
@@ -39,8 +39,7 @@ export const INSTRUCTIONS: InstructionsSection[] = [
   },
   {
     heading: 'Missing Days',
-    paragraph:
-      'Missed one or two days? Go on with the next day of the plan and let the missed ones go. Never do two days in one, and never add a missed run or ruck to the next. Missed 3–6 days: repeat the last full week you did. Missed a week or more: go back two weeks, at that week’s ruck load, and move the test days with you; more than 2 weeks off, at least 4, as the Rest guide says. If you are ill, the Rest guide says when to stop and when to start again.',
+    paragraph: `${MISSED_DAY_RULE.letGo} ${MISSED_DAY_RULE.never} ${MISSED_DAY_RULE.repeat} ${MISSED_DAY_RULE.goBack} With a start date set, the weeks list counts the days you missed and offers that answer in one tap, which you can undo; if you are ill, the Rest guide says when to stop and when to start again.`,
   },
   {
     heading: 'Reminders',

@@ -2,6 +2,7 @@
 // tests it prepares for. The tests are the plan's own words; the ruck numbers
 // come from the plan's facts and its table of rucks.
 
+import { MISSED_DAY_RULE } from '../../../plan/content/missedDayRule'
 import { loadText, ORGANISATION, PFT, PFT_TARGETS, PILLARS, RUCK_LOAD, RUCK_PACE, WATER_TEST } from '../../../plan/content/facts'
 import { RUCKS } from '../../../plan/content/weekPlan'
 import type { WelcomeSlides } from './types'
@@ -25,7 +26,7 @@ export const WELCOME: WelcomeSlides = {
   purpose: `This guide prepares your body for the ${abbreviation} selection course. Over 10 weeks it builds the running, swimming and rucking the course will test, with the strength, mobility and recovery that keep you training without injury. ${candidates} are expected to have completed the whole programme before they report for the selection course.`,
 
   howToUse:
-    'Do not start just 10 weeks before your selection course: start Week 1, Day 1, 11 to 11½ weeks (77–81 days) before it, so that the final test on day 68 falls 10–14 days before the course; starting 3 weeks earlier still leaves room for a missed week and the two weeks it sends you back. Before Week 1, break in your boots, find a pool with a lifeguard, check you can swim 200 metres without stopping and tread water for 2 minutes out of your depth (if not, take swimming lessons first), measure your run and ruck routes, get a bathroom scale for the ruck, a resistance band for pull-ups, and see a doctor first if you have any doubt about your health. Do one day of the plan each day, in order, and keep the rest days: they are part of the plan. Missed one or two days? Go on with the next day of the plan and let the missed ones go. Never do two days in one, and never add a missed run or ruck to the next. Missed 3–6 days: repeat the last full week you did. Missed a week or more: go back two weeks, at that week’s ruck load; more than 2 weeks off, at least 4, as the Rest guide says. The Rest guide says more.',
+    `Do not start just 10 weeks before your selection course: start Week 1, Day 1, 11 to 11½ weeks (77–81 days) before it, so that the final test on day 68 falls 10–14 days before the course; starting 3 weeks earlier still leaves room for a missed week and the two weeks it sends you back. Before Week 1, break in your boots, find a pool with a lifeguard, check you can swim 200 metres without stopping and tread water for 2 minutes out of your depth (if not, take swimming lessons first), measure your run and ruck routes, get a bathroom scale for the ruck, a resistance band for pull-ups, and see a doctor first if you have any doubt about your health. Do one day of the plan each day, in order, and keep the rest days: they are part of the plan. ${MISSED_DAY_RULE.letGo} ${MISSED_DAY_RULE.never} ${MISSED_DAY_RULE.repeat} ${MISSED_DAY_RULE.goBack}`,
 
   pillars: {
     opening: `The selection course tests your fitness in three ways, and every week of this guide trains for all three. To be ready, you must be able to pass:`,

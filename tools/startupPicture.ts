@@ -1,6 +1,7 @@
-// A Vite plugin: draws the picture of the weeks list into index.html, from
-// the app's own components, so the page shows the home screen on its first
-// frame while the app's code is still on its way; and hands the page's inline
+// A Vite plugin: draws the sprite of marks and the picture of the weeks list
+// into index.html, from the app's own components, so the page shows the home
+// screen, marks and all, on its first frame while the app's code is still on
+// its way; and hands the page's inline
 // script the few facts it needs (the weeks path, the stored week list's key)
 // from the app's own modules, so they are written once.
 
@@ -29,7 +30,7 @@ export function startupPicture(): Plugin {
           }))
         try {
           const module = (await server.ssrLoadModule('/src/app/shell/prerender.ts')) as typeof import('../src/app/shell/prerender')
-          const { picture, mark } = await module.renderStartupPicture()
+          const { sprite, picture, mark } = await module.renderStartupPicture()
           const { paths } = (await server.ssrLoadModule('/src/ui/paths.ts')) as typeof import('../src/ui/paths')
           const { STORED_KEYS } = (await server.ssrLoadModule('/src/storage/keys.ts')) as typeof import('../src/storage/keys')
           const { WEB_STORE_PREFIX } = (await server.ssrLoadModule('/src/platform/webStorage.ts')) as typeof import('../src/platform/webStorage')
@@ -39,6 +40,7 @@ export function startupPicture(): Plugin {
             weeksListKey: WEB_STORE_PREFIX + STORED_KEYS.listWeeks,
           }
           return html
+            .replace('<!--startup-sprite-->', sprite)
             .replace('<!--startup-picture-->', picture)
             .replace('<!--startup-mark-->', mark)
             .replace('STARTUP_FACTS', JSON.stringify(facts))

@@ -45,8 +45,8 @@ test.describe('start-up', () => {
       [PREFIX, JSON.stringify(weeks)] as const,
     )
     await page.reload({ waitUntil: 'commit' })
-    await expect(page.locator('#shell li').nth(1).locator('svg circle')).toHaveCount(1)
-    await expect(page.locator('#shell li svg circle')).toHaveCount(1)
+    await expect(page.locator('#shell li').nth(1).locator('svg[role="img"]')).toHaveCount(1)
+    await expect(page.locator('#shell li svg[role="img"]')).toHaveCount(1)
     await waitUntilReady(page)
     await expect(rowLink(page, 'Week 2').getByRole('img', { name: 'Complete' })).toBeVisible()
   })

@@ -13,6 +13,7 @@ import { standingOf, weekTally } from '../../plan/standing'
 import { dateRange, shortDate, spokenDate, spokenRange } from '../../ui/planDates'
 import { ROW_WORDS } from './content'
 import { dayCount } from './dayCount'
+import type { RowListItem } from '../../ui/AppRowList.vue'
 
 export type RowMark = 'complete' | 'skipped' | 'none'
 
@@ -33,6 +34,19 @@ export interface RowView {
 
 /** A second line's parts ("Rest ·", "0 of 22"), each kept whole when the line wraps: the separator ends the part before it. */
 export const linePartsOf = (sub: string) => sub.split(' · ').map((part, i, all) => (i < all.length - 1 ? `${part} ·` : part))
+
+/** A row view as the kit's row list draws it, at its address. */
+export const rowListItem = (key: string | number, href: string, view: RowView): RowListItem => ({
+  key,
+  href,
+  name: view.name,
+  description: view.description,
+  mark: view.mark,
+  heading: view.heading,
+  dates: view.dates,
+  parts: linePartsOf(view.sub),
+  today: view.today,
+})
 
 const nameOf = (heading: string, mark: RowMark) => (mark === 'none' ? heading : `${heading}, ${mark}`)
 const spoken = (parts: (string | false | undefined)[]) => parts.filter(Boolean).join(', ')

@@ -45,6 +45,23 @@ test.describe('the exercise library', () => {
     await expect(title(page)).toHaveText('Calisthenics')
   })
 
+  // The rows' text is as tall as the fonts and the system text size make it; the rows are equal parts all the same.
+  for (const size of ['125%', '150%', '200%']) {
+    test(`with text at ${size}, the three categories are still equal parts, filling the screen`, async ({ page }) => {
+      await openApp(page, '/tab/menu/exercises')
+      await expect(title(page)).toHaveText('Exercise List')
+      await page.evaluate((fontSize) => (document.documentElement.style.fontSize = fontSize), size)
+      const rows = shownPage(page).getByRole('list', { name: 'Exercise categories' }).getByRole('listitem')
+      await expect(rows).toHaveCount(3)
+      const heights = await rows.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height))
+      const body = await shownPage(page).locator('.screen-body').evaluate((el) => el.clientHeight)
+      for (const h of heights) {
+        expect(h).toBeCloseTo(heights[0], 0)
+        expect(h).toBeGreaterThanOrEqual(body / 3 - 1)
+      }
+    })
+  }
+
   for (const [id, heading, labels] of [
     ['calisthenics', 'Calisthenics', CALISTHENICS],
     ['postWorkout', 'Post Workout', POST_WORKOUT],

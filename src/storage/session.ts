@@ -23,6 +23,8 @@ export interface AppSession {
   welcomed?: boolean
   /** Start-up's answer: the stored progress could not be read (the notice that says so is up while this is set). */
   unreadableProgress?: UnreadableProgress
+  /** The missed days the user said "Not now" to, this run: the card that answers them shows one line until they are others. */
+  missedPutOff?: string
 }
 
 export function createAppSession(): AppSession {

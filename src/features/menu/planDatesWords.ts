@@ -66,3 +66,46 @@ export function todayInPlan(startDate: string, now: Date): string {
   }
   return `The ten weeks ended on ${dateWithYear(dateOfDay(startDate, DAY_COUNT - 1))}.`
 }
+
+const days = (n: number) => `${n} ${n === 1 ? 'day' : 'days'}`
+
+/** The course date and the plan's move: the Plan dates screen and a first launch's last step. */
+export const COURSE_WORDS = {
+  heading: 'Course date',
+  what: 'The day your selection course starts. The app counts down to it and says whether the ten weeks end in time: the plan ends 10 days before the course, so that the final test falls 10–14 days before it.',
+  dateLabel: 'Date of the course',
+  clear: 'Clear the course date',
+  none: 'No course date is set.',
+  daysLeft: (n: number) => (n > 1 ? `${n} days to your course.` : n === 1 ? 'Your course starts tomorrow.' : n === 0 ? 'Your course starts today.' : 'Your course date has passed.'),
+  /** "Week 10 ends Sun 7 Mar, 6 days before your course." */
+  planEnds: (end: string, gap: number) =>
+    gap > 0 ? `Week 10 ends ${end}, ${days(gap)} before your course.` : gap === 0 ? `Week 10 ends ${end}, the day of your course.` : `Week 10 ends ${end}, ${days(-gap)} after your course starts.`,
+  standing: {
+    fits: 'The final test falls 10–14 days before the course, as the plan asks.',
+    early: 'The plan ends more than 2 weeks before the course: keep training to hold your level, or fit the plan to the course.',
+    tight: 'The plan no longer fits: the final test falls less than 10 days before the course, so the last easy days are cut short. Fit the plan to your course.',
+    past: 'The plan no longer fits: week 10 does not end before your course starts. Fit the plan to your course.',
+  },
+  noStart: 'Set a start date, or fit the plan to your course, to see where the ten weeks end.',
+  fit: 'Fit the plan to my course',
+  /** Under the button: what it will set. */
+  fitWhat: (start: Date) => `Sets Week 1, Day 1 to ${dateWithYear(start)}, so that week 10 ends 10 days before the course.`,
+  fitted: (start: Date) => `The plan now starts on ${dateWithYear(start)}.`,
+} as const
+
+/** How far the plan may be moved at once, either way. */
+export const MOVE_MOST = 28
+/** The choices of a move: 28 days earlier to 28 days later, none left out but 0. */
+export const MOVE_CHOICES = Array.from({ length: 2 * MOVE_MOST + 1 }, (_, i) => i - MOVE_MOST).filter((n) => n !== 0)
+
+export const MOVE_WORDS = {
+  heading: 'Move the plan',
+  what: 'Lost some days, or has the course moved? Move every date of the plan by a number of days, later or earlier. Nothing you ticked or wrote changes.',
+  label: 'Move by',
+  choice: (n: number) => (n > 0 ? `${days(n)} later` : `${days(-n)} earlier`),
+  /** The dates the move gives, before it is made. */
+  preview: (first: Date, last: Date) => `Week 1, Day 1 moves to ${dateWithYear(first)}, and week 10 ends on ${dateWithYear(last)}.`,
+  button: (n: number) => `Move the plan ${MOVE_WORDS.choice(n)}`,
+  moved: (n: number) => `The plan moved ${MOVE_WORDS.choice(n)}.`,
+  undo: 'Undo',
+} as const

@@ -14,6 +14,7 @@ export function createWelcomeOpener(session: AppSession, rules: ProgressRules): 
       return (asked = true)
     },
     setStartDate: (date: string) => void rules.setStartDate(date),
+    setCourseDate: (date: string) => void rules.setCourseDate(date),
   }
   return () => void import('../features/menu/welcome/showWelcomeModal').then((m) => m.showWelcomeModal(question))
 }

@@ -37,3 +37,5 @@ export const usePlatform = () => services.use().platform
 export const useWelcome = () => services.use().openWelcome
 /** The navigation where there is one: the picture drawn at build time has none. */
 export const useOptionalNavigation = () => services.useOptional()?.navigation
+/** This run's session where there is one: the picture drawn at build time has none. */
+export const useOptionalSession = () => services.useOptional()?.session

@@ -44,7 +44,8 @@ test.describe('the Progress screen with plan marks', () => {
       'Week 3, Day 1, done',
       'Week 3, Day 3, skipped',
       'Week 3, Day 4, done',
-      'Week 3, Day 5, not started',
+      // Gone by, neither done nor let go.
+      'Week 3, Day 5, missed',
       'Week 10, Day 7, not started',
     ]) await expect(grid(page).getByRole('link', { name, exact: true })).toHaveCount(1)
     await expect(grid(page).getByRole('link', { name: /, done before the app$/ })).toHaveCount(14)

@@ -78,7 +78,8 @@ test.describe('dates', () => {
     await launchWith(page, { planMarks: marks({ startDate: START }) })
     const week2 = rowLink(page, 'Week 2')
     await expect(week2).toContainText('Week 2 · 11–17 Jan')
-    await expect(week2).toHaveAccessibleDescription('11 to 17 January, 0 of 7 days, Today')
+    // Days 1 and 2 of week 2 have gone by, not done: missed.
+    await expect(week2).toHaveAccessibleDescription('11 to 17 January, 0 of 7 days, 2 missed, Today')
     await expect(rowLink(page, 'Week 10')).toContainText('8–14 Mar')
     await expect(rowLink(page, 'Week 3')).not.toContainText(DAY_WORDS.today)
 
@@ -281,7 +282,9 @@ test.describe('accessibility', () => {
 
 test.describe('the start-up picture', () => {
   test('is laid out as the live weeks list: the card and every row where they will be', async ({ page }) => {
-    await launchWith(page, { done: [1, 2], planMarks: marks({ startDate: START, skipped: [3] }) })
+    // Today (13 Jan) is day 3 of a plan started on 11 Jan: nothing missed, so no card above the Continue card
+    // (with missed days, that card pushes the list down once the app is up: the picture cannot know of them).
+    await launchWith(page, { done: [1, 2], planMarks: marks({ startDate: '2027-01-11', skipped: [3] }) })
     await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500))
       await route.continue()

@@ -47,6 +47,7 @@ export const START_STEP_WORDS = {
   heading: 'When do you start?',
   what: 'Pick the day you do Week 1, Day 1. Every week and day then shows its date, and today’s day is marked for you.',
   dateLabel: 'Start date',
+  courseLabel: 'Course date, if you know it',
   /** The button: "Start today", or the day picked ("Start on Mon 4 Jan"). */
   start: (picked: string, today: string, shown: string) => (picked === today ? 'Start today' : `Start on ${shown}`),
   notNow: 'Not now',

@@ -4,10 +4,14 @@
 
 import type { DayStanding } from '../../plan/standing'
 
-export const STANDING_WORDS: Record<DayStanding, string> = {
+/** How a cell stands: as its day does, or missed, a day gone by that is neither done nor let go. */
+export type CellStanding = DayStanding | 'missed'
+
+export const STANDING_WORDS: Record<CellStanding, string> = {
   done: 'done',
   before: 'done before the app',
   skipped: 'skipped',
+  missed: 'missed',
   started: 'started',
   'not started': 'not started',
 }
@@ -19,18 +23,19 @@ export const TODAY_WORD = 'today'
  * Today's day says so first, and a day still untouched is then simply today
  * ("Week 4, Day 2, today"; "Week 4, Day 2, today, started").
  */
-export function cellName(week: number, day: number, standing: DayStanding, today: boolean): string {
+export function cellName(week: number, day: number, standing: CellStanding, today: boolean): string {
   const place = `Week ${week}, Day ${day}`
   if (!today) return `${place}, ${STANDING_WORDS[standing]}`
   return standing === 'not started' ? `${place}, ${TODAY_WORD}` : `${place}, ${TODAY_WORD}, ${STANDING_WORDS[standing]}`
 }
 
 /** The legend, in the order the grid's marks are drawn in it. */
-export const LEGEND: readonly { key: DayStanding | 'today'; words: string }[] = [
+export const LEGEND: readonly { key: CellStanding | 'today'; words: string }[] = [
   { key: 'done', words: STANDING_WORDS.done },
   { key: 'before', words: STANDING_WORDS.before },
   { key: 'started', words: STANDING_WORDS.started },
   { key: 'skipped', words: STANDING_WORDS.skipped },
+  { key: 'missed', words: STANDING_WORDS.missed },
   { key: 'not started', words: STANDING_WORDS['not started'] },
   { key: 'today', words: TODAY_WORD },
 ]

@@ -21,11 +21,15 @@ function week(index: number, change: (days: DayRecord[]) => void = () => undefin
 describe('a row of the weeks list', () => {
   it.each([
     ['a fresh week, no start date', 1, {}, undefined, () => undefined, { heading: 'Week 2', dates: undefined, sub: '0 of 7 days', mark: 'none', today: false, name: 'Week 2', description: '0 of 7 days' }],
-    ['with a start date, today in it', 1, { startDate: START }, 9, () => undefined, { dates: '11–17 Jan', today: true, name: 'Week 2', description: '11 to 17 January, 0 of 7 days, Today' }],
+    ['with a start date, today in it', 1, { startDate: START }, 9, () => undefined, { dates: '11–17 Jan', today: true, name: 'Week 2', sub: '0 of 7 days · 2 missed', description: '11 to 17 January, 0 of 7 days, 2 missed, Today' }],
     ['running into the next month', 4, { startDate: START }, undefined, () => undefined, { dates: '1–7 Feb' }],
     ['three done, one skipped', 3, { startDate: START, skipped: [24] }, undefined, (d: DayRecord[]) => [0, 1, 3].forEach((i) => doneDay(d[i])), { sub: '3 of 7 days · 1 skipped', mark: 'none', description: '25 to 31 January, 3 of 7 days, 1 skipped' }],
     ['every day done or skipped', 0, { skipped: [3, 7] }, undefined, (d: DayRecord[]) => [0, 1, 3, 4, 5].forEach((i) => doneDay(d[i])), { sub: '5 of 7 days · 2 skipped', mark: 'complete', name: 'Week 1, complete' }],
     ['done before the app', 2, { doneBefore: 3 }, undefined, () => undefined, { sub: 'Done before the app', mark: 'complete', name: 'Week 3, complete', description: 'Done before the app' }],
+    // Today is Thursday 14 Jan, day 11: days 8 to 10 have gone by, 9 done and 10 let go.
+    ['days gone by, neither done nor let go, are missed', 1, { startDate: START, skipped: [10] }, 10, (d: DayRecord[]) => doneDay(d[1]), { sub: '1 of 7 days · 1 skipped · 1 missed', description: '11 to 17 January, 1 of 7 days, 1 skipped, 1 missed, Today' }],
+    ['a week gone by whole', 0, { startDate: START }, 10, () => undefined, { sub: '0 of 7 days · 7 missed', today: false }],
+    ['after the plan, every day not done is missed', 9, { startDate: START }, 80, (d: DayRecord[]) => doneDay(d[0]), { sub: '1 of 7 days · 6 missed' }],
   ])('%s', (_, index, marks, today, change, expected) => {
     const { entry, days } = week(index, change)
     expect(weekRowView(entry, index, days, marksWith(marks), today)).toMatchObject(expected)
@@ -52,6 +56,7 @@ describe('a row of a week', () => {
       sub: `Ruck + circuit · 2 of ${total}`,
       mark: 'none',
       today: false,
+      missed: false,
       name: 'Day 2',
       description: `Ruck + circuit, 2 of ${total} ticked`,
     })
@@ -63,6 +68,10 @@ describe('a row of a week', () => {
     ['skipped', fresh(4), { skipped: [4] }, undefined, { sub: 'Pool · Skipped', mark: 'skipped', name: 'Day 4, skipped', description: 'Pool' }],
     ['done before the app', fresh(5), { doneBefore: 1 }, undefined, { sub: 'Test · Done before the app', mark: 'complete', name: 'Day 5, complete', description: 'Test, Done before the app' }],
     ['done, though also skipped', doneDay(fresh(6)), { skipped: [6] }, undefined, { mark: 'complete', name: 'Day 6, complete' }],
+    ['gone by, not done: missed', fresh(8), { startDate: START }, 10, { missed: true, mark: 'none', name: 'Day 1, missed' }],
+    ['gone by and let go: skipped, not missed', fresh(8), { startDate: START, skipped: [8] }, 10, { missed: false, mark: 'skipped' }],
+    ['today, not done: not missed yet', fresh(11), { startDate: START }, 10, { missed: false, today: true }],
+    ['no start date: never missed', fresh(8), {}, undefined, { missed: false }],
   ])('%s', (_, day, marks, today, expected) => {
     expect(dayRowView(day, day.id - 1, marksWith(marks), plan, today)).toMatchObject(expected)
   })

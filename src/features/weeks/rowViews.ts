@@ -9,6 +9,7 @@ import { kindOfDay } from '../../plan/content/dayKinds'
 import type { PlanRows } from '../../plan/dayProgress'
 import { dateOfDay, type PlanMarks } from '../../plan/planMarks'
 import type { DayRecord, WeekListEntry } from '../../plan/records'
+import { isMissed } from '../../plan/missedDays'
 import { standingOf, weekTally } from '../../plan/standing'
 import { dateRange, shortDate, spokenDate, spokenRange } from '../../ui/planDates'
 import { ROW_WORDS } from './content'
@@ -26,6 +27,8 @@ export interface RowView {
   mark: RowMark
   /** Today's day is this one, or in this week. */
   today: boolean
+  /** A day whose date has passed, neither done nor let go. */
+  missed?: boolean
   /** The link's name: heading and state. */
   name: string
   /** Everything else the row shows, as it is read out. */
@@ -46,19 +49,26 @@ export const rowListItem = (key: string | number, href: string, view: RowView): 
   dates: view.dates,
   parts: linePartsOf(view.sub),
   today: view.today,
+  missed: view.missed,
 })
 
 const nameOf = (heading: string, mark: RowMark) => (mark === 'none' ? heading : `${heading}, ${mark}`)
 const spoken = (parts: (string | false | undefined)[]) => parts.filter(Boolean).join(', ')
 
-/** A row of the weeks list. `days` are the week's seven; `today` is today's place in the plan, if it has one. */
+/**
+ * A row of the weeks list. `days` are the week's seven; `today` is the place
+ * today falls on by the start date (before the plan, in it or after it), if
+ * the plan has one.
+ */
 export function weekRowView(week: WeekListEntry, weekIndex: number, days: readonly DayRecord[], marks: PlanMarks, today: number | undefined): RowView {
   const tally = weekTally(days, marks)
   const first = weekIndex * DAYS_PER_WEEK
   const from = marks.startDate === null ? undefined : dateOfDay(marks.startDate, first)
   const to = marks.startDate === null ? undefined : dateOfDay(marks.startDate, first + DAYS_PER_WEEK - 1)
   const done = ROW_WORDS.daysDone(tally.done, tally.total)
-  const sub = tally.before ? ROW_WORDS.doneBefore : tally.skipped > 0 ? `${done} · ${ROW_WORDS.skipped(tally.skipped)}` : done
+  const missed = days.filter((day, i) => isMissed(standingOf(day, marks), first + i, today)).length
+  const parts = [tally.skipped > 0 && ROW_WORDS.skipped(tally.skipped), missed > 0 && ROW_WORDS.missedCount(missed)].filter((p): p is string => typeof p === 'string')
+  const sub = tally.before ? ROW_WORDS.doneBefore : [done, ...parts].join(' · ')
   const mark: RowMark = tally.finished || week.complete ? 'complete' : 'none'
   const isToday = today !== undefined && today >= first && today < first + DAYS_PER_WEEK
   return {
@@ -68,11 +78,11 @@ export function weekRowView(week: WeekListEntry, weekIndex: number, days: readon
     mark,
     today: isToday,
     name: nameOf(week.title, mark),
-    description: spoken([from && to && spokenRange(from, to), tally.before ? ROW_WORDS.doneBefore : done, !tally.before && tally.skipped > 0 && ROW_WORDS.skipped(tally.skipped), isToday && ROW_WORDS.today]),
+    description: spoken([from && to && spokenRange(from, to), tally.before ? ROW_WORDS.doneBefore : done, ...(tally.before ? [] : parts), isToday && ROW_WORDS.today]),
   }
 }
 
-/** A row of a week: its day's kind, date, and ticks or standing. `place` is the day's place in the plan, 0 to 69. */
+/** A row of a week: its day's kind, date, and ticks or standing. `place` is the day's place in the plan, 0 to 69; `today` as for a week's row. */
 export function dayRowView(day: DayRecord, place: number, marks: PlanMarks, plan: PlanRows, today: number | undefined): RowView {
   const heading = `Day ${dayInWeek(day.id)}`
   const date = marks.startDate === null ? undefined : dateOfDay(marks.startDate, place)
@@ -90,13 +100,15 @@ export function dayRowView(day: DayRecord, place: number, marks: PlanMarks, plan
   }
   const kind = kindOfDay(day.id)
   const isToday = today === place
+  const missed = isMissed(standing, place, today)
   return {
     heading,
     dates: date && shortDate(date),
     sub: kind ? `${kind} · ${far}` : far,
     mark,
     today: isToday,
-    name: nameOf(heading, mark),
+    missed,
+    name: missed ? `${heading}, ${ROW_WORDS.missed.toLowerCase()}` : nameOf(heading, mark),
     // The mark's own word is in the name already.
     description: spoken([kind, date && spokenDate(date), mark === 'none' && spokenFar, standing === 'before' && spokenFar, isToday && ROW_WORDS.today]),
   }

@@ -42,6 +42,8 @@ export const MISSED_WORDS = {
   /** A day's row and the day screen. */
   missed: 'Missed',
   missedOn: (date: string) => `Missed on ${date}`,
+  /** Under it, on the day's own screen. */
+  missedLine: 'The plan goes on with today’s day: never do two days in one. The card on the weeks list offers what to do about missed days.',
   /** A week's row: "2 missed". */
   missedCount: (n: number) => `${n} missed`,
 } as const

@@ -109,7 +109,7 @@ export function shownPage(page: Page) {
 /** A row that leads somewhere, found by its heading whether or not it is marked done ("Week 3", "Week 3, complete"). */
 export function rowLink(scope: Page | Locator, heading: string): Locator {
   const escaped = heading.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-  return scope.getByRole('link', { name: new RegExp(`^${escaped}(, complete)?$`) })
+  return scope.getByRole('link', { name: new RegExp(`^${escaped}(, complete|, missed)?$`) })
 }
 
 /**

@@ -16,14 +16,17 @@ export interface StartQuestion {
   ask(): boolean
   /** Stores the date picked ("YYYY-MM-DD"). */
   setStartDate(date: string): void
+  /** Stores the course's date, when one was given with it. */
+  setCourseDate(date: string): void
 }
 
 export async function askStartDate(question: StartQuestion): Promise<void> {
   const host = document.createElement('div')
   host.className = 'start-step-host'
   let closeStep = () => undefined as unknown
-  const onChoose = (date: string | null) => {
+  const onChoose = (date: string | null, courseDate?: string) => {
     if (date !== null) question.setStartDate(date)
+    if (date !== null && courseDate !== undefined) question.setCourseDate(courseDate)
     closeStep()
   }
   const app = createApp(StartDateStep, { today: planDateOf(new Date()), onChoose })

@@ -121,6 +121,8 @@ test.describe('the plan’s answer to missed days', () => {
     expect(after).toEqual(before)
     await offer(page).getByRole('button', { name: 'Repeat week 1' }).click()
     await expect(grid.getByRole('link', { name: /, missed$/ })).toHaveCount(0)
+    await expect(toast(page)).toBeVisible()
+    await page.unrouteAll({ behavior: 'ignoreErrors' })
   })
 })
 
@@ -163,36 +165,44 @@ test.describe('the course date under Plan dates', () => {
   }
 
   test('set, it counts down and says where week 10 ends; too close, it warns; fitted, the start moves; moved, and carried by a backup', async ({ page }) => {
-    await launchWith(page, [], marks({ startDate: '2027-01-13' }))
+    await launchWith(page, [], marks({ startDate: '2027-01-20' }))
     await openPlanDates(page)
-    // Day 70 of a start on 13 Jan is 23 Mar.
-    await courseField(page).fill('2027-04-02')
-    await expect(courseNote(page)).toContainText('79 days to your course.')
-    await expect(courseNote(page)).toContainText('Week 10 ends Tue 23 Mar, 10 days before your course.')
+    // Day 70 of a start on 20 Jan is Tue 30 Mar.
+    await courseField(page).fill('2027-03-01')
+    await expect(courseNote(page)).toContainText('47 days to your course.')
+    await expect(courseNote(page)).toContainText('Week 10 ends Tue 30 Mar, 29 days after your course starts.')
+    await expect(courseNote(page)).toContainText(COURSE_WORDS.standing.past)
+    await expect(courseNote(page)).toContainText(COURSE_WORDS.tooClose(79))
+    await expect(shownPage(page).getByRole('button', { name: COURSE_WORDS.fit })).toHaveCount(0)
+
+    await courseField(page).fill('2027-04-09')
+    await expect(courseNote(page)).toContainText('86 days to your course.')
+    await expect(courseNote(page)).toContainText('Week 10 ends Tue 30 Mar, 10 days before your course.')
     await expect(courseNote(page)).toContainText(COURSE_WORDS.standing.fits)
+    await expect(courseNote(page)).not.toHaveClass(/is-warning/)
     await expectNoSeriousViolation(page, '.screen-layer.is-current')
 
-    await courseField(page).fill('2027-03-26')
-    await expect(courseNote(page)).toContainText('Week 10 ends Tue 23 Mar, 3 days before your course.')
+    await courseField(page).fill('2027-04-02')
+    await expect(courseNote(page)).toContainText('Week 10 ends Tue 30 Mar, 3 days before your course.')
     await expect(courseNote(page)).toContainText(COURSE_WORDS.standing.tight)
     await expect(courseNote(page)).toHaveClass(/is-warning/)
     await shownPage(page).getByRole('button', { name: COURSE_WORDS.fit }).click()
-    await expect(courseNote(page)).toContainText('Week 10 ends Tue 16 Mar, 10 days before your course.')
-    expect((await storedValues(page))[LATER_KEYS.planMarks]).toMatchObject({ startDate: '2027-01-06', courseDate: '2027-03-26' })
+    await expect(courseNote(page)).toContainText('Week 10 ends Tue 23 Mar, 10 days before your course.')
+    expect((await storedValues(page))[LATER_KEYS.planMarks]).toMatchObject({ startDate: '2027-01-13', courseDate: '2027-04-02' })
 
-    // Moved by days, the new dates said before the move is made.
+    // Moved by days, the new dates said before the move is made, and undone from its toast.
     await shownPage(page).getByLabel(MOVE_WORDS.label).selectOption('-3')
-    await expect(shownPage(page).locator('.dates-note').nth(1)).toHaveText(MOVE_WORDS.preview(new Date(2027, 0, 3), new Date(2027, 2, 13)))
+    await expect(shownPage(page).locator('.dates-note').nth(1)).toHaveText(MOVE_WORDS.preview(new Date(2027, 0, 10), new Date(2027, 2, 20)))
     await shownPage(page).getByRole('button', { name: MOVE_WORDS.button(-3) }).click()
-    await expect(courseNote(page)).toContainText('Week 10 ends Sat 13 Mar, 13 days before your course.')
+    await expect(courseNote(page)).toContainText('Week 10 ends Sat 20 Mar, 13 days before your course.')
     await toast(page).getByRole('button', { name: MOVE_WORDS.undo }).click()
-    await expect(courseNote(page)).toContainText('Week 10 ends Tue 16 Mar, 10 days before your course.')
+    await expect(courseNote(page)).toContainText('Week 10 ends Tue 23 Mar, 10 days before your course.')
 
     await relaunch(page)
     await openPlanDates(page)
-    await expect(courseField(page)).toHaveValue('2027-03-26')
+    await expect(courseField(page)).toHaveValue('2027-04-02')
     const stored = (await storedValues(page))[LATER_KEYS.planMarks]
-    expect(stored).toMatchObject({ startDate: '2027-01-06', courseDate: '2027-03-26' })
+    expect(stored).toMatchObject({ startDate: '2027-01-13', courseDate: '2027-04-02' })
 
     // A backup carries it: cleared, then restored, it is back.
     const back = () => shownPage(page).getByRole('button', { name: 'Back', exact: true }).click()

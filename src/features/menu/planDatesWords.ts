@@ -88,6 +88,8 @@ export const COURSE_WORDS = {
     past: 'The plan no longer fits: week 10 does not end before your course starts. Fit the plan to your course.',
   },
   noStart: 'Set a start date, or fit the plan to your course, to see where the ten weeks end.',
+  /** A course nearer than the plan and its last 10 days: no start date fits it. */
+  tooClose: (needed: number) => `Your course is too close to fit the whole plan before it: started today, the ten weeks end 10 days before a course ${needed} days away.`,
   fit: 'Fit the plan to my course',
   /** Under the button: what it will set. */
   fitWhat: (start: Date) => `Sets Week 1, Day 1 to ${dateWithYear(start)}, so that week 10 ends 10 days before the course.`,

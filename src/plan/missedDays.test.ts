@@ -78,9 +78,13 @@ describe('the plan’s answer to missed days', () => {
     ['6 days, right after week 1: repeat week 1 alone', range(1, 7), {}, '2027-01-17', 'repeat', 0, [0], '2027-01-17'],
     ['3 days, no full week yet: week 1 again', range(1, 3), {}, '2027-01-10', 'repeat', 0, [0], '2027-01-10'],
     ['5 days in week 3, weeks 1 and 2 full: week 2 again', range(1, 16), {}, '2027-01-25', 'repeat', 1, [1, 2], '2027-01-18'],
-    ['a week let go whole is no full week', [...range(1, 7)], { skipped: range(8, 14) }, '2027-01-21', 'repeat', 0, [0, 1], '2027-01-21'],
+    ['a week let go whole still counts as days off: 10 of them, back two weeks', [...range(1, 7)], { skipped: range(8, 14) }, '2027-01-21', 'goBack', 0, [0, 1], '2027-01-21'],
+    ['days let go count as days off: 2 let go and 1 missed, repeat', range(1, 9), { skipped: [10, 11] }, '2027-01-16', 'repeat', 0, [0, 1], '2027-01-16'],
+    ['an old missed day before the last one done does not stop a week being full', [...range(1, 9), ...range(11, 16)], {}, '2027-01-23', 'repeat', 1, [1, 2], '2027-01-16'],
     ['7 days in week 4: back two weeks, to week 2', range(1, 22), {}, '2027-02-02', 'goBack', 1, [1, 2, 3], '2027-01-26'],
-    ['20 days from week 2: back to week 1', range(1, 9), {}, '2027-02-02', 'goBack', 0, [0, 1], '2027-02-02'],
+    ['20 days from week 2: a long break, back to week 1', range(1, 9), {}, '2027-02-02', 'longBreak', 0, [0, 1], '2027-02-02'],
+    ['more than 2 weeks off in week 8: back 4 weeks, to week 4', range(1, 50), {}, '2027-03-12', 'longBreak', 3, [3, 4, 5, 6, 7], '2027-02-19'],
+    ['past day 70 the days off are still counted', range(1, 60), {}, '2027-04-01', 'longBreak', 4, [4, 5, 6, 7, 8], '2027-03-04'],
     ['back into weeks done before the app: they are taken back', [], { doneBefore: 3 }, '2027-02-05', 'goBack', 1, [1, 2], '2027-01-29'],
   ])('%s', (_, done, m, today, kind, week, weeks, startDate) => {
     const answer = missedAnswer(plan(done), marks({ startDate: START, ...m }), on(today))

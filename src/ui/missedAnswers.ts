@@ -20,8 +20,7 @@ export interface MissedAnswerNeeds {
 
 /** What the toast says once the answer is made. */
 export function doneWords(answer: MissedAnswer): string {
-  if (answer.kind === 'letGo') return MISSED_WORDS.done.letGo(answer.missed.length)
-  return answer.kind === 'repeat' ? MISSED_WORDS.done.repeat(answer.week + 1) : MISSED_WORDS.done.goBack(answer.week + 1)
+  return answer.kind === 'letGo' ? MISSED_WORDS.done.letGo(answer.missed.length) : MISSED_WORDS.done.back(answer.week + 1)
 }
 
 /** Makes the answer; resolves once its toast has gone (undone or not). False when the store refused it and nothing changed. */

@@ -30,6 +30,7 @@ const LATER = [
   'src/features/weeks/DayPage.vue',
   'src/app/shell/RecoveryNotice.vue',
   'src/app/shell/StoreNotice.vue',
+  'src/ui/MissedDaysCard.vue',
   'src/plan/content/exerciseTexts.ts',
   'src/features/menu/menuActions.ts',
   'src/features/menu/welcome/showWelcomeModal.ts',

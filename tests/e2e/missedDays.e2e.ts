@@ -172,7 +172,7 @@ test.describe('the course date under Plan dates', () => {
     await expect(courseNote(page)).toContainText('47 days to your course.')
     await expect(courseNote(page)).toContainText('Week 10 ends Tue 30 Mar, 29 days after your course starts.')
     await expect(courseNote(page)).toContainText(COURSE_WORDS.standing.past)
-    await expect(courseNote(page)).toContainText(COURSE_WORDS.tooClose(79))
+    await expect(courseNote(page)).toContainText(COURSE_WORDS.tooClose(47, 79))
     await expect(shownPage(page).getByRole('button', { name: COURSE_WORDS.fit })).toHaveCount(0)
 
     await courseField(page).fill('2027-04-09')

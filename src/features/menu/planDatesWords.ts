@@ -83,13 +83,13 @@ export const COURSE_WORDS = {
     gap > 0 ? `Week 10 ends ${end}, ${days(gap)} before your course.` : gap === 0 ? `Week 10 ends ${end}, the day of your course.` : `Week 10 ends ${end}, ${days(-gap)} after your course starts.`,
   standing: {
     fits: 'The final test falls 10–14 days before the course, as the plan asks.',
-    early: 'The plan ends more than 2 weeks before the course: keep training to hold your level, or fit the plan to the course.',
-    tight: 'The plan no longer fits: the final test falls less than 10 days before the course, so the last easy days are cut short. Fit the plan to your course.',
+    early: 'The final test falls more than 14 days before the course: keep training to hold your level, or fit the plan to the course.',
+    tight: 'The plan no longer fits: the final test falls less than 10 days before the course, so the last easy days are cut short. Fit the plan to your course; less than 7 days before the course, skip the final test and keep the days light.',
     past: 'The plan no longer fits: week 10 does not end before your course starts. Fit the plan to your course.',
   },
   noStart: 'Set a start date, or fit the plan to your course, to see where the ten weeks end.',
   /** A course nearer than the plan and its last 10 days: no start date fits it. */
-  tooClose: (needed: number) => `Your course is too close to fit the whole plan before it: started today, the ten weeks end 10 days before a course ${needed} days away.`,
+  tooClose: (left: number, needed: number) => `Your course is ${left} days away; the plan needs ${needed} days from Week 1, Day 1 to the course. Ask for a later course date if you can.`,
   fit: 'Fit the plan to my course',
   /** Under the button: what it will set. */
   fitWhat: (start: Date) => `Sets Week 1, Day 1 to ${dateWithYear(start)}, so that week 10 ends 10 days before the course.`,
@@ -103,7 +103,7 @@ export const MOVE_CHOICES = Array.from({ length: 2 * MOVE_MOST + 1 }, (_, i) => 
 
 export const MOVE_WORDS = {
   heading: 'Move the plan',
-  what: 'Lost some days, or has the course moved? Move every date of the plan by a number of days, later or earlier. Nothing you ticked or wrote changes.',
+  what: 'Has the course moved? Move every date of the plan by a number of days, later or earlier; nothing you ticked or wrote changes. Lost some days? Use the card on the weeks list: it sends you back as the plan says.',
   label: 'Move by',
   choice: (n: number) => (n > 0 ? `${days(n)} later` : `${days(-n)} earlier`),
   /** The dates the move gives, before it is made. */

@@ -1,38 +1,43 @@
-// The plan's rule for missed days, in one place: the Instructions page says
-// it, and the card that answers missed days offers it in the same words.
-// How many days each answer covers is the plan core's (missedDays.ts).
+// The plan's rule for missed days, in one place: the Instructions page and
+// the welcome say it, and the card that answers missed days offers it in the
+// same words. How many days each answer covers is the plan core's
+// (missedDays.ts).
 
 export const MISSED_DAY_RULE = {
-  letGo: 'Missed one or two days? Go on with the next day of the plan and let the missed ones go.',
+  letGo: 'Missed 1 or 2 days: go on with today’s day of the plan and let the missed ones go.',
   never: 'Never do two days in one, and never add a missed run or ruck to the next.',
   repeat: 'Missed 3–6 days: repeat the last full week you did.',
-  goBack: 'Missed a week or more: go back two weeks, at that week’s ruck load, and move the test days with you; more than 2 weeks off, at least 4, as the Rest guide says.',
+  goBack: 'Missed a week or more: go back 2 weeks from the week you stopped in, carry that week’s ruck load, and move the test days with you.',
+  longBreak: 'Off more than 2 weeks: go back at least 4 weeks, with rucks at week 1’s load, 20–25 lb (9–11 kg), and only easy runs in the first week back, as the Rest guide says.',
 } as const
 
-const dayCount = (n: number) => `${n} ${n === 1 ? 'day' : 'days'}`
+const days = (n: number) => `${n} ${n === 1 ? 'day' : 'days'}`
+const weeksFrom = (from: number, to: number) => (from === to ? `week ${from}` : `weeks ${from}–${to}`)
 
 /** The card's words for each answer, and the toast that offers to undo it. */
 export const MISSED_WORDS = {
-  /** The card's heading: "3 days missed". */
-  heading: (n: number) => `${dayCount(n)} missed`,
+  /** The card's heading: "3 days missed", or "4 days off, 2 of them missed" when some were let go already. */
+  heading: (off: number, missed: number) => (off === missed ? `${days(off)} missed` : `${days(off)} off, ${missed} of them missed`),
   /** The rule's own sentence under it. */
-  rule: { letGo: MISSED_DAY_RULE.letGo, repeat: MISSED_DAY_RULE.repeat, goBack: 'Missed a week or more: go back two weeks, and move the test days with you.' },
+  rule: { letGo: `${MISSED_DAY_RULE.letGo} ${MISSED_DAY_RULE.never}`, repeat: MISSED_DAY_RULE.repeat, goBack: MISSED_DAY_RULE.goBack, longBreak: MISSED_DAY_RULE.longBreak },
   /** What the main button does, said before it is pressed. */
   effect: {
-    letGo: (n: number) => (n === 1 ? 'The missed day is skipped and the plan goes on with today’s day.' : 'The missed days are skipped and the plan goes on with today’s day.'),
-    repeat: (week: number) => `Week ${week} starts again today, and every later week’s dates move with it. What you did is kept as an earlier attempt.`,
-    goBack: (week: number) => `The plan goes back to week ${week}, starting today, and every later week’s dates move with it, test days too. What you did is kept as earlier attempts.`,
+    letGo: (n: number) => (n === 1 ? 'The missed day is let go and the plan goes on with today’s day.' : 'The missed days are let go and the plan goes on with today’s day.'),
+    /** Week `week` starts again today; what weeks `week` to `last` held is kept as earlier attempts. */
+    back: (week: number, last: number) =>
+      `Week ${week} starts again today${last > week ? `, then the weeks after it` : ''}, and every later week’s dates move with it, test days too. What you did in ${weeksFrom(week, last)} is kept as earlier attempts.`,
   },
+  /** With a course date: where week 10 would then end. */
+  courseAfter: (end: string, gap: number) =>
+    gap > 0 ? `Week 10 would then end ${end}, ${days(gap)} before your course.` : `Week 10 would then end ${end}, not before your course: see Plan dates.`,
   letGo: (n: number) => (n === 1 ? 'Let it go' : 'Let them go'),
   repeat: (week: number) => `Repeat week ${week}`,
   goBack: 'Go back two weeks',
+  longBreak: 'Go back four weeks',
   notNow: 'Not now',
-  /** Above the day to do next once "Not now" was pressed. */
-  putOff: (n: number) => `${dayCount(n)} missed since your last day done`,
   done: {
-    letGo: (n: number) => (n === 1 ? '1 missed day skipped.' : `${n} missed days skipped.`),
-    repeat: (week: number) => `Week ${week} starts again today.`,
-    goBack: (week: number) => `Back to week ${week}, starting today.`,
+    letGo: (n: number) => (n === 1 ? '1 missed day let go.' : `${n} missed days let go.`),
+    back: (week: number) => `Week ${week} starts again today.`,
   },
   undo: 'Undo',
   undone: 'Undone: the plan is as it was.',
@@ -43,7 +48,7 @@ export const MISSED_WORDS = {
   missed: 'Missed',
   missedOn: (date: string) => `Missed on ${date}`,
   /** Under it, on the day's own screen. */
-  missedLine: 'The plan goes on with today’s day: never do two days in one. The card on the weeks list offers what to do about missed days.',
-  /** A week's row: "2 missed". */
+  missedLine: 'Don’t make it up: never do two days in one. The weeks list says what to do about missed days.',
+  /** A week's row, and the Continue card once the card was put off: "2 missed". */
   missedCount: (n: number) => `${n} missed`,
 } as const

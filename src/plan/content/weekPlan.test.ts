@@ -448,7 +448,7 @@ describe('the prose of the plan', () => {
 
 describe('what a candidate will ask', () => {
   it.each([
-    ['a missed day', 52, [/<h3>A missed day<\/h3>/, /Never do two days in one/, /go back two weeks/]],
+    ['a missed day', 52, [/<h3>A missed day<\/h3>/, /Never do two days in one/, /go back 2 weeks from the week you stopped in/]],
     ['being ill', 52, [/<h3>When you are ill<\/h3>/, /fever/, /See a doctor/]],
     ['boot fitting', 50, [/Fitting: try boots on late in the day/, /thumb’s width/, /no heel lift/]],
     ['a boot that does not fit', 57, [/the boots are too short/, /too narrow/]],

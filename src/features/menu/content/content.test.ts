@@ -206,7 +206,8 @@ describe('the facts agree with the plan', () => {
   it('leaves enough spare weeks for a missed week and the weeks the Rest guide sends you back', () => {
     const spare = Number(WELCOME.howToUse.match(/starting (\d+) weeks earlier/)?.[1])
     const numbers: Record<string, number> = { one: 1, two: 2, three: 3 }
-    const back = numbers[REST_GUIDE.match(/go back (\w+) weeks/)?.[1] ?? ''] ?? Number.NaN
+    const word = REST_GUIDE.match(/go back (\w+) weeks/)?.[1] ?? ''
+    const back = /^\d+$/.test(word) ? Number(word) : (numbers[word] ?? Number.NaN)
     expect(spare).toBeGreaterThanOrEqual(1 + back)
   })
 
@@ -242,7 +243,7 @@ describe('the advice agrees with the plan’s own guides', () => {
     ['the welcome slides', WELCOME.howToUse],
     ['the instructions', instruction('Missing Days')],
   ])('%s give the Rest guide’s missed-day rule', (_, text) => {
-    for (const phrase of ['one or two days', 'Go on with the next day of the plan', 'Never do two days in one', '3–6 days', 'repeat the last full week you did', 'go back two weeks']) {
+    for (const phrase of ['1 or 2 days', 'go on with today’s day of the plan', 'Never do two days in one', '3–6 days', 'repeat the last full week you did', 'go back 2 weeks from the week you stopped in']) {
       expect(text.toLowerCase(), phrase).toContain(phrase.toLowerCase())
       expect(REST_GUIDE.toLowerCase(), phrase).toContain(phrase.toLowerCase())
     }

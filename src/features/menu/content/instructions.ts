@@ -8,7 +8,7 @@ export const INSTRUCTIONS: InstructionsSection[] = [
   {
     heading: 'Daily Workouts',
     paragraph:
-      'Open the weeks list, tap a week, then tap a day to see that day’s workout. Start at Week 1, Day 1, 11 to 11½ weeks (77–81 days) before your course, so that the final test on day 68 falls 10–14 days before it; starting 3 weeks earlier leaves room for a missed week and the two weeks it sends you back. Do one day of the plan each day, in order. “Plan Overview” in the menu lists all 70 days. Before Week 1, get ready: boots broken in over 2–3 weeks, a pool with a lifeguard, the Swim guide’s check (200 metres without stopping, then 2 minutes of treading water out of your depth, or lessons first), measured run and ruck routes, a bathroom scale to weigh the ruck, a resistance band for pull-ups, and a doctor’s check if you have any doubt about your health.',
+      'Open the weeks list, tap a week, then tap a day to see that day’s workout. Start at Week 1, Day 1, 11 to 11½ weeks (77–81 days) before your course, so that the final test on day 68 falls 10–14 days before it; starting 4 weeks earlier leaves room for a missed week and the two weeks it sends you back. Do one day of the plan each day, in order. “Plan Overview” in the menu lists all 70 days. Before Week 1, get ready: boots broken in over 2–3 weeks, a pool with a lifeguard, the Swim guide’s check (200 metres without stopping, then 2 minutes of treading water out of your depth, or lessons first), measured run and ruck routes, a bathroom scale to weigh the ruck, a resistance band for pull-ups, and a doctor’s check if you have any doubt about your health.',
   },
   {
     heading: 'Workout Structure',
@@ -39,7 +39,7 @@ export const INSTRUCTIONS: InstructionsSection[] = [
   },
   {
     heading: 'Missing Days',
-    paragraph: `${MISSED_DAY_RULE.letGo} ${MISSED_DAY_RULE.never} ${MISSED_DAY_RULE.repeat} ${MISSED_DAY_RULE.goBack} With a start date set, the weeks list counts the days you missed and offers that answer in one tap, which you can undo; if you are ill, the Rest guide says when to stop and when to start again.`,
+    paragraph: `${MISSED_DAY_RULE.letGo} ${MISSED_DAY_RULE.never} ${MISSED_DAY_RULE.repeat} ${MISSED_DAY_RULE.goBack} ${MISSED_DAY_RULE.longBreak} With a start date set, the weeks list counts the days you missed and offers that answer in one tap, which you can undo; if you are ill, the Rest guide says when to stop and when to start again.`,
   },
   {
     heading: 'Reminders',

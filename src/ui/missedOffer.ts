@@ -5,7 +5,7 @@
 // start date), or at the next launch.
 
 import { computed, type ComputedRef } from 'vue'
-import { MISSED_WORDS } from '../plan/content/missedDayRule'
+import { MISSED_MARK_WORDS } from '../plan/content/missedMarkWords'
 import { missedAnswer, type MissedAnswer } from '../plan/missedDays'
 import type { PlanMarks } from '../plan/planMarks'
 import type { DayRecord } from '../plan/records'
@@ -29,7 +29,7 @@ export function useMissedOffer(standing: () => { days: readonly DayRecord[]; mar
   const isPutOff = computed(() => answer.value !== undefined && session?.missedPutOff === key.value)
   return {
     offered: computed(() => (isPutOff.value ? undefined : answer.value)),
-    note: computed(() => (isPutOff.value && answer.value ? MISSED_WORDS.missedCount(answer.value.missed.length) : undefined)),
+    note: computed(() => (isPutOff.value && answer.value ? MISSED_MARK_WORDS.missedCount(answer.value.missed.length) : undefined)),
     putOff() {
       if (session) session.missedPutOff = key.value
     },

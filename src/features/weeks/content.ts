@@ -3,7 +3,7 @@
 // the tests that read them.
 
 import { dayInWeek } from '../../plan/records'
-import { MISSED_WORDS } from '../../plan/content/missedDayRule'
+import { MISSED_MARK_WORDS } from '../../plan/content/missedMarkWords'
 import { MAX_EARLIER_ATTEMPTS } from '../../plan/planMarks'
 
 export const WEEKS_TITLE = 'QUELDON Fitness Preparation'
@@ -75,8 +75,8 @@ export const ROW_WORDS = {
   /** The mark of a day let go, for a screen reader. */
   skippedMark: 'Skipped',
   /** The badge of a day whose date has passed, neither done nor let go, and a week's count of them. */
-  missed: MISSED_WORDS.missed,
-  missedCount: MISSED_WORDS.missedCount,
+  missed: MISSED_MARK_WORDS.missed,
+  missedCount: MISSED_MARK_WORDS.missedCount,
 } as const
 
 /** The week screen's "Repeat this week", its question and what it says when the store would not keep it. */

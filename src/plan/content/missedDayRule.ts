@@ -44,11 +44,4 @@ export const MISSED_WORDS = {
   /** The store would not keep the earlier attempts: nothing changed. */
   failed: 'Your progress could not be saved on this device, so nothing was changed. Free some space and try again.',
   failedTitle: 'Not changed',
-  /** A day's row and the day screen. */
-  missed: 'Missed',
-  missedOn: (date: string) => `Missed on ${date}`,
-  /** Under it, on the day's own screen. */
-  missedLine: 'Don’t make it up: never do two days in one. The weeks list says what to do about missed days.',
-  /** A week's row, and the Continue card once the card was put off: "2 missed". */
-  missedCount: (n: number) => `${n} missed`,
 } as const

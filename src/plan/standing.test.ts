@@ -3,7 +3,7 @@ import { buildRestoreData } from './buildPlan'
 import { daysOf } from './fitnessService'
 import { noPlanMarks, type PlanMarks } from './planMarks'
 import type { DayRecord } from './records'
-import { longestRun, nextDay, standingOf, weekTally } from './standing'
+import { currentRun, longestRun, nextDay, standingOf, weekTally } from './standing'
 
 /** The plan's 70 days with the days of these ids complete (only the day's flag: the rules' derivation is tested elsewhere). */
 function plan(doneIds: number[] = []): DayRecord[] {
@@ -76,6 +76,26 @@ describe('a week’s tally and the longest run', () => {
     ['weeks done before the app run on into the days done after', range(22, 24), { doneBefore: 3 }, 24],
   ])('the longest run: %s', (_, done, m, expected) => {
     expect(longestRun(plan(done), marks(m))).toBe(expected)
+  })
+
+  // 2027-01-20 is day 17 from a start on 2027-01-04.
+  it.each<[string, number[], Partial<PlanMarks>, Date, number]>([
+    ['a fresh plan', [], {}, on('2027-01-20'), 0],
+    ['no start date: the run that ends at the last day done', [1, 2, 4, 5, 6], {}, on('2027-01-20'), 3],
+    ['a longer run earlier does not count: the one now is the last', [...range(1, 12), 14, 15], {}, on('2027-01-20'), 2],
+    ['a day let go neither breaks nor adds to it', [1, 2, 4, 5, 6], { skipped: [3] }, on('2027-01-20'), 5],
+    ['days let go after the last day done do not break it', range(1, 5), { skipped: [6, 7] }, on('2027-01-20'), 5],
+    ['weeks done before the app run on into the days done after', range(22, 24), { doneBefore: 3 }, on('2027-01-20'), 24],
+    ['up to yesterday, today still to do: the run stands', range(1, 16), { startDate: '2027-01-04' }, on('2027-01-20'), 16],
+    ['today done too', range(1, 17), { startDate: '2027-01-04' }, on('2027-01-20'), 17],
+    ['a day missed since the last one done: it is over', range(1, 15), { startDate: '2027-01-04' }, on('2027-01-20'), 0],
+    ['a missed day let go since: it stands', range(1, 15), { startDate: '2027-01-04', skipped: [16] }, on('2027-01-20'), 15],
+    ['ahead of the dates: counted from the last day done', range(1, 20), { startDate: '2027-01-04' }, on('2027-01-20'), 20],
+    ['a start still to come: as without one', range(1, 3), { startDate: '2027-02-01' }, on('2027-01-20'), 3],
+    ['past the plan’s end with days left undone: over', range(1, 60), { startDate: '2026-10-01' }, on('2027-01-20'), 0],
+    ['past the plan’s end, every day done', range(1, 70), { startDate: '2026-10-01' }, on('2027-01-20'), 70],
+  ])('the current run: %s', (_, done, m, now, expected) => {
+    expect(currentRun(plan(done), marks(m), now)).toBe(expected)
   })
 
   it('a complete day is done even when it is let go or in a week done before', () => {

@@ -1,11 +1,11 @@
 // Where the user stands in the plan: how each day stands, with what the user
 // said beyond its ticks (planMarks.ts), the day to do next, a week's count
-// and the longest run. Read from the days and marks as they are; nothing is
+// and the longest and current runs. Read from the days and marks as they are; nothing is
 // stored.
 
 import { DAYS_PER_WEEK, weekIndexOf } from './calendar'
 import { isStarted } from './dayProgress'
-import { todaysPlace, type PlanMarks } from './planMarks'
+import { placeOn, todaysPlace, type PlanMarks } from './planMarks'
 import type { DayRecord } from './records'
 
 /**
@@ -95,6 +95,33 @@ export function longestRun(days: readonly DayRecord[], marks: PlanMarks): number
     best = Math.max(best, run)
   }
   return best
+}
+
+/**
+ * The days done in a row now, in plan order: counted back from the last day
+ * done, a day let go passed over as in the longest run. With a start date,
+ * a day still to do between the last one done and today (a missed day)
+ * ends the run at 0; today's own day, not yet done, does not. After the
+ * plan's end, every day left undone ends it. `days` are the plan's 70, in order.
+ */
+export function currentRun(days: readonly DayRecord[], marks: PlanMarks, now: Date): number {
+  const standings = days.map((d) => standingOf(d, marks))
+  let last = -1
+  standings.forEach((s, i) => {
+    if (countsDone(s)) last = i
+  })
+  if (last === -1) return 0
+  if (marks.startDate !== null) {
+    const today = Math.min(placeOn(marks.startDate, now), days.length)
+    for (let i = last + 1; i < today; i++) if (toDo(standings[i])) return 0
+  }
+  let run = 0
+  for (let i = last; i >= 0; i--) {
+    if (standings[i] === 'skipped') continue
+    if (!countsDone(standings[i])) break
+    run++
+  }
+  return run
 }
 
 /** The places (0 to 69) of a week's days. */

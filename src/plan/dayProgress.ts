@@ -50,6 +50,22 @@ export function rowsOf(name: ChecklistName, day: DayRecord, plan: PlanRows): Sec
   return { rows: card, card }
 }
 
+/**
+ * The rows of a card's set: those under its round header marked as the
+ * set's, down to its last. Nothing for a row that opens no set.
+ */
+export function setRowsOf(card: readonly CardRow[], headerRow: number): number[] {
+  const rows: number[] = []
+  if (!card[headerRow] || !isDescriptionRow(card[headerRow])) return rows
+  for (let i = headerRow + 1; i < card.length; i++) {
+    const row = card[i]
+    if (isDescriptionRow(row) || row.set !== true) break
+    rows.push(i)
+    if (row.last) break
+  }
+  return rows
+}
+
 /** How many rows of a checklist of this day take a tick: all of its rows less a card's description rows. */
 export function tickableCount(name: ChecklistName, day: DayRecord, plan: PlanRows): number {
   const { rows, card } = rowsOf(name, day, plan)

@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { completeDay, createTestCore, type TestCore } from '../../testing/planFixtures'
 import { clonePlain } from './buildPlan'
-import { CHECKLISTS, deriveFlags, MAIN_ITEMS, type ChecklistName } from './dayProgress'
+import { CHECKLISTS, deriveFlags, MAIN_ITEMS, setRowsOf, type ChecklistName } from './dayProgress'
+import { dayRoundsAsked } from './content/dayRounds'
+import { CARD_ROUNDS, roundsTop, type RoundsAsked } from './content/cardRounds'
+import { setStanding } from './rounds'
+import { DAY_COUNT } from './calendar'
 import { isDescriptionRow, type DayRecord } from './records'
 
 let core: TestCore
@@ -275,5 +279,138 @@ describe('reading what the user keeps beside the plan', () => {
     core.rules.setRound(day, 0, 2)
     expect(core.rules.roundOf(day, 0)).toBe(2)
     expect(data.RoundCounts).toEqual({ '1:0': 2 })
+  })
+})
+
+describe('rounds and ticks on a set', () => {
+  const cardDays = () =>
+    Array.from({ length: DAY_COUNT }, (_, i) => day(i + 1)).filter((d) => d.movements.exist)
+  /** Every set of every day's card: its header row, its rows, the rounds the day asks for. */
+  const everySet = () =>
+    cardDays().flatMap((d) =>
+      Object.keys(CARD_ROUNDS[d.movements.card] ?? {}).map((h) => {
+        const header = Number(h)
+        return { d, header, rows: setRowsOf(core.service.getCards()[d.movements.card], header), asked: dayRoundsAsked(d.id, d.movements.card, header)! }
+      }),
+    )
+
+  it('every round header of a card opens a set of rows that ends on its last', () => {
+    const sets = everySet()
+    expect(sets.length).toBeGreaterThan(40)
+    for (const { d, header, rows } of sets) {
+      const card = core.service.getCards()[d.movements.card]
+      expect(rows.length, `${d.movements.card} row ${header}`).toBeGreaterThan(0)
+      expect(card[rows[rows.length - 1]], `${d.movements.card} row ${header}`).toMatchObject({ last: true })
+    }
+  })
+
+  it('over every set of every day: counted rounds show until a row is ticked, then the last round holds; all ticked is done; one stored tick per row and no round written', async () => {
+    await core.start()
+    for (const { d, header, rows, asked } of everySet()) {
+      const where = `day ${d.id}, row ${header}`
+      const top = roundsTop(asked)
+      const least = typeof asked === 'number' ? asked : asked[0]
+      expect(core.rules.roundStanding(d, header), where).toMatchObject({ round: 1, held: false, done: false, asked })
+      if (top >= 2) core.rules.setRound(d, header, 2)
+      const counted = Math.min(2, top)
+      expect(core.rules.roundStanding(d, header)?.round, where).toBe(counted)
+      await core.settle()
+      const roundsBefore = core.strings.values.get('roundCounts')
+      const others = Object.keys(CARD_ROUNDS[d.movements.card]).map(Number).filter((h) => h !== header)
+      const othersBefore = others.map((h) => core.rules.roundStanding(d, h))
+      rows.forEach((r, i) => {
+        core.rules.tick(d, 'movements', r)
+        expect(core.rules.roundStanding(d, header), `${where}, tick ${i + 1}`).toMatchObject({ round: Math.max(counted, least), held: true, done: i === rows.length - 1 })
+      })
+      expect(d.movements.status, where).toEqual(rows)
+      expect(others.map((h) => core.rules.roundStanding(d, h)), `${where}: the other sets`).toEqual(othersBefore)
+      await core.settle()
+      expect(core.strings.values.get('roundCounts'), where).toBe(roundsBefore)
+      expect((core.stored('weeks') as Record<string, DayRecord[]>)[Math.floor((d.id - 1) / 7)][(d.id - 1) % 7].movements.status, where).toEqual(rows)
+      // Its ticks taken back, it is no longer held: the card, cleared, starts again at its first round.
+      for (const r of rows) core.rules.tick(d, 'movements', r)
+      expect(core.rules.roundStanding(d, header), where).toMatchObject({ round: 1, held: false, done: false })
+    }
+  })
+
+  it('a set cleared while the card keeps other ticks shows its counted round again', () => {
+    const d = day(15)
+    const header = Number(Object.keys(CARD_ROUNDS[d.movements.card])[0])
+    const rows = setRowsOf(core.service.getCards()[d.movements.card], header)
+    const outside = exercisePositions(d.movements.card).find((p) => !rows.includes(p))!
+    core.rules.tick(d, 'movements', outside)
+    core.rules.setRound(d, header, 2)
+    core.rules.tick(d, 'movements', rows[0])
+    expect(core.rules.roundStanding(d, header)).toMatchObject({ round: dayRoundsAsked(15, d.movements.card, header), held: true })
+    core.rules.tick(d, 'movements', rows[0])
+    expect(core.rules.roundStanding(d, header)).toMatchObject({ round: 2, held: false })
+  })
+
+  // counted, asked, ticked of rows: the round shown, held, done
+  it.each<[number, RoundsAsked, number, number, number, boolean, boolean]>([
+    [1, 3, 0, 3, 1, false, false],
+    [2, 3, 0, 3, 2, false, false],
+    [1, 3, 1, 3, 3, true, false],
+    [3, 3, 3, 3, 3, true, true],
+    [7, 3, 0, 3, 3, false, false],
+    [1, [10, 20], 0, 4, 1, false, false],
+    [1, [10, 20], 2, 4, 10, true, false],
+    [14, [10, 20], 4, 4, 14, true, true],
+    [25, [10, 20], 4, 4, 20, true, true],
+  ])('setStanding: counted %i of %j, %i of %i rows ticked: round %i', (counted, asked, ticked, rows, round, held, done) => {
+    expect(setStanding(counted, asked, ticked, rows)).toEqual({ round, held, done })
+  })
+
+  it('a row that opens no set has no standing', () => {
+    expect(core.rules.roundStanding(day(1), 4)).toBeUndefined()
+    expect(core.rules.roundStanding(day(10), 0)).toBeUndefined()
+  })
+})
+
+describe('tickAll and untickRows', () => {
+  /** The stored week map and week list, as bytes. */
+  const bytes = async (c: TestCore) => (await c.settle(), [c.strings.values.get('weeks'), c.strings.values.get('listWeeks')])
+
+  // Each case: a day, a section, the rows ticked by hand first (in that order), and whether ticking them all finishes the day.
+  it.each<[string, number, ChecklistName, number[]]>([
+    ['a list untouched', 1, 'movementPreparation', []],
+    ['a list partly ticked, out of order', 9, 'postWorkout', [3, 0]],
+    ['the roller list', 23, 'roller', [2]],
+    ['a card, with its round headers passed over', 15, 'movements', [2]],
+    ['a list already whole', 2, 'movementPreparation', [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]],
+  ])('%s: stores what ticking each row stores, and its undo stores what was there before', async (_, id, name, before) => {
+    const byHand = createTestCore()
+    await Promise.all([core.start(), byHand.start()])
+    const dayIn = (c: TestCore) => c.service.getDay(Math.floor((id - 1) / 7), id) as DayRecord
+    for (const c of [core, byHand]) for (const p of before) c.rules.tick(dayIn(c), name, p)
+    const start = await bytes(core)
+
+    const ticked = core.rules.tickAll(dayIn(core), name)
+    for (const p of ticked) byHand.rules.tick(dayIn(byHand), name, p)
+    expect(await bytes(core)).toEqual(await bytes(byHand))
+    expect(dayIn(core)[name].complete).toBe(true)
+    expect(ticked.every((p) => !before.includes(p))).toBe(true)
+
+    core.rules.untickRows(dayIn(core), name, ticked)
+    expect(await bytes(core)).toEqual(start)
+  })
+
+  it('on a day whose other sections are done, finishes the day and its week mark follows', async () => {
+    await core.start()
+    for (let id = 1; id <= 7; id++) completeDay(core, day(id))
+    const d = day(7)
+    const undo = core.rules.tickAll(d, 'roller')
+    expect(undo).toEqual([])
+    const ticked = [...d.roller.status]
+    core.rules.untickRows(d, 'roller', ticked)
+    expect([d.complete, core.holder.LocalData.GetWeeksList[0].complete]).toEqual([false, false])
+    core.rules.tickAll(d, 'roller')
+    expect([d.complete, core.holder.LocalData.GetWeeksList[0].complete]).toEqual([true, true])
+  })
+
+  it('changes nothing on a section the day lacks', () => {
+    const d = day(10)
+    expect(core.rules.tickAll(d, 'movements')).toEqual([])
+    expect(d.movements.status).toEqual([])
   })
 })

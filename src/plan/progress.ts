@@ -11,6 +11,8 @@ import {
   isSectionComplete,
   isWeekComplete,
   NOTES_MAX_LENGTH,
+  rowsOf,
+  setRowsOf,
   progressOf,
   putProgress,
   takesTick,
@@ -24,7 +26,9 @@ import type { PlanHolder } from './planHolder'
 import { startDateFor, todaysDayDone } from './missedDays'
 import { copyPlanMarks, dateOfDay, isPlanDate, MAX_EARLIER_ATTEMPTS, noPlanMarks, placeOn, planDateOf, type PlanMarks } from './planMarks'
 import type { ChecklistSection, DayRecord, WeekListEntry, WeekMap } from './records'
-import { ROUND_MAX, roundKey } from './rounds'
+import { dayRoundsAsked } from './content/dayRounds'
+import type { RoundsAsked } from './content/cardRounds'
+import { ROUND_MAX, roundKey, setStanding, type SetStanding } from './rounds'
 import { isEmptyScores, isSoundScores, SCORE_DAYS, type ScoreBook, type TestScores } from './scores'
 
 export { COUNTED_SECTIONS, isDayComplete, NOTES_MAX_LENGTH, tickableCount } from './dayProgress'
@@ -57,6 +61,15 @@ export interface ProgressRules {
    * section the day lacks, changes nothing.
    */
   tick(day: DayRecord, section: ChecklistName, row: number): void
+  /**
+   * "Tick all": ticks every row of the checklist not yet ticked, each as a
+   * tap on its circle would (what is stored is what ticking them one by one
+   * stores), deriving the day once. The rows it ticked, in order, for
+   * `untickRows`; none when the section is already whole or the day lacks it.
+   */
+  tickAll(day: DayRecord, section: ChecklistName): number[]
+  /** Takes back the ticks of these rows, as taps on them would; given what tickAll ticked, the section is as it was. */
+  untickRows(day: DayRecord, section: ChecklistName, rows: readonly number[]): void
   /** A tap on a main item's circle: ticks the item or takes its tick back. An item the day lacks changes nothing. */
   tickMain(day: DayRecord, item: MainName): void
   /** The tick rule under `tick`, by the section's record: it must be one of the day's own. */
@@ -115,6 +128,8 @@ export interface ProgressRules {
   setTestScores(dayId: number, scores: TestScores): boolean
   /** The round a set of a day's card is on (the set named by its round header's row): 1 until counted. */
   roundOf(day: DayRecord, headerRow: number): number
+  /** Where a set of the day's card stands, as its counter shows it (see setStanding); nothing for a row that opens no set. */
+  roundStanding(day: DayRecord, headerRow: number): (SetStanding & { asked: RoundsAsked }) | undefined
   /** Counts a set's round, 1 to ROUND_MAX; 1 takes its entry away. */
   setRound(day: DayRecord, headerRow: number, round: number): void
 }
@@ -166,16 +181,41 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
 
   const checkWeekStatus = (weekIndex: number): boolean => isWeekComplete(data().GetWeekData[weekIndex])
 
-  function tick(day: DayRecord, name: ChecklistName, position: number): void {
+  /** A tap's change to a row's tick alone, nothing derived; false where the position is no row with a circle. */
+  function toggle(day: DayRecord, name: ChecklistName, position: number, plan: PlanRows): boolean {
     const section = day[name]
-    const plan = planRows()
-    if (!section.exist || !takesTick(name, day, plan, position)) return
+    if (!section.exist || !takesTick(name, day, plan, position)) return false
     const at = section.status.indexOf(position)
     if (at === -1) section.status.push(position)
     else section.status.splice(at, 1)
-    section.complete = isSectionComplete(name, day, plan)
+    return true
+  }
+
+  /** What follows a section's ticks: its flag, the day's and the week's, stored; a card cleared starts its rounds again. */
+  function afterTicks(day: DayRecord, name: ChecklistName, plan: PlanRows): void {
+    day[name].complete = isSectionComplete(name, day, plan)
     updateDayData(day)
     if (name === 'movements') clearRound(day)
+  }
+
+  function tick(day: DayRecord, name: ChecklistName, position: number): void {
+    const plan = planRows()
+    if (toggle(day, name, position, plan)) afterTicks(day, name, plan)
+  }
+
+  function tickAll(day: DayRecord, name: ChecklistName): number[] {
+    const plan = planRows()
+    if (!day[name].exist) return []
+    const ticked = rowsOf(name, day, plan).rows.flatMap((_, i) => (!day[name].status.includes(i) && toggle(day, name, i, plan) ? [i] : []))
+    if (ticked.length > 0) afterTicks(day, name, plan)
+    return ticked
+  }
+
+  function untickRows(day: DayRecord, name: ChecklistName, positions: readonly number[]): void {
+    const plan = planRows()
+    let changed = false
+    for (const p of positions) if (day[name].status.includes(p)) changed = toggle(day, name, p, plan) || changed
+    if (changed) afterTicks(day, name, plan)
   }
 
   function toggleComplete(day: DayRecord, name: MainName = 'main'): void {
@@ -227,6 +267,8 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
 
   return {
     tick,
+    tickAll,
+    untickRows,
     tickMain: toggleComplete,
 
     changeStatus(day, section, position) {
@@ -362,6 +404,15 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
     },
 
     roundOf: (day, headerRow) => data().RoundCounts?.[roundKey(day.id, headerRow)] ?? 1,
+
+    roundStanding(day, headerRow) {
+      const asked = day.movements.exist ? dayRoundsAsked(day.id, day.movements.card, headerRow) : undefined
+      if (asked === undefined) return undefined
+      const rows = setRowsOf(planRows().cards[day.movements.card] ?? [], headerRow)
+      const ticked = rows.filter((i) => day.movements.status.includes(i)).length
+      const counted = data().RoundCounts?.[roundKey(day.id, headerRow)] ?? 1
+      return { ...setStanding(counted, asked, ticked, rows.length), asked }
+    },
 
     setRound(day, headerRow, round) {
       if (!(Number.isInteger(round) && round >= 1 && round <= ROUND_MAX) || !Number.isInteger(headerRow) || headerRow < 0) return

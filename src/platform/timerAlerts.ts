@@ -2,7 +2,8 @@
 // (no sound file), a vibration (Capacitor's Haptics on a phone, the
 // Vibration API in a browser that has one), and on a phone, while the app is
 // in the background, a local notification scheduled for each end still
-// ahead. Loaded the first time a timer starts.
+// ahead. Loaded the first time a timer starts (or goes on after a reload,
+// when the sound waits for the page's first tap).
 //
 // The notifications use ids from TIMER_NOTICE_IDS on, well clear of the
 // daily reminder's (1), and a channel of their own on Android.
@@ -42,7 +43,39 @@ function audioContext(): AudioContext | undefined {
   }
 }
 
+interface UserActivation {
+  /** A tap or a key just now (a browser starts a sound in the moments after one). */
+  isActive: boolean
+  /** A tap or a key at some time on this page. */
+  hasBeenActive: boolean
+}
+const activation = (): UserActivation | undefined => (typeof navigator === 'undefined' ? undefined : (navigator as { userActivation?: UserActivation }).userActivation)
+/** A timer started by a tap: its sound can be made now. Where the browser cannot say, it is taken as so. */
+const justTapped = () => activation()?.isActive !== false
+/** The page has been tapped, so a sound made now is allowed. */
+const everTapped = () => activation()?.hasBeenActive !== false
+
+let waitingForTap = false
+/**
+ * After a reload a timer goes on with no tap to start its sound: the sound is made (or resumed)
+ * on the page's first tap or key instead, so that the browser refuses nothing and the end is heard.
+ */
+function soundOnFirstTap(): void {
+  if (waitingForTap || typeof window === 'undefined') return
+  waitingForTap = true
+  const start = () => {
+    window.removeEventListener('pointerdown', start, true)
+    window.removeEventListener('keydown', start, true)
+    waitingForTap = false
+    audioContext()
+  }
+  window.addEventListener('pointerdown', start, true)
+  window.addEventListener('keydown', start, true)
+}
+
 function beep(last: boolean): void {
+  // Before any tap the browser would refuse the sound (and say so): the first tap makes it.
+  if (!audio && !everTapped()) return soundOnFirstTap()
   const ctx = audioContext()
   if (!ctx) return
   const { hz, count } = last ? LAST_BEEP : STEP_BEEP
@@ -122,8 +155,9 @@ async function scheduleNative(ends: readonly TimerEndNotice[]): Promise<void> {
 
 export function createTimerAlerts(): TimerAlertsPort {
   return {
-    prepare() {
-      audioContext()
+    prepare(tapped = true) {
+      if (tapped && justTapped()) audioContext()
+      else soundOnFirstTap()
       if (native()) void askOnce().catch(() => undefined)
     },
     ring(last) {

@@ -4,10 +4,11 @@
 // app makes is recorded.
 
 import AxeBuilder from '@axe-core/playwright'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { buildWeekMap } from '../../src/plan/buildPlan'
 import type { DayRecord } from '../../src/plan/records'
 import { AUTO_TICK_KEY, KEPT_TIMER_KEY } from '../../src/features/weeks/timer/timerStore'
+import { ENDED_BAR_MS } from '../../src/features/weeks/timer/foldedTimer'
 import { TIMER_WORDS } from '../../src/features/weeks/timer/timerWords'
 import { expect, openApp, relaunch, rowLink, shownPage, storedValues, test } from './support/app'
 
@@ -32,6 +33,7 @@ declare global {
   interface Window {
     __beeps: number[]
     __buzzes: unknown[]
+    __audioMade: number
   }
 }
 
@@ -46,7 +48,11 @@ async function recordAlerts(page: Page): Promise<void> {
       exponentialRampToValueAtTime() {}
       linearRampToValueAtTime() {}
     }
+    window.__audioMade = 0
     class RecordedAudio {
+      constructor() {
+        window.__audioMade++
+      }
       state = 'running'
       currentTime = 0
       destination = {}
@@ -95,7 +101,7 @@ async function startTimer(page: Page, name: string, nth = 0): Promise<void> {
 }
 
 async function untilSheet(page: Page): Promise<void> {
-  for (let i = 0; i < 50 && !(await sheet(page).isVisible()); i++) await page.clock.runFor(20)
+  for (let i = 0; i < 200 && !(await sheet(page).isVisible()); i++) await page.clock.runFor(20)
   await expect(sheet(page)).toBeVisible()
 }
 
@@ -220,32 +226,6 @@ test.describe('a row’s timer', () => {
     expect(await beeps(page)).toEqual(LAST_BEEP)
   })
 
-  test('closed, it ends: nothing rings later and nothing is kept', async ({ page }) => {
-    await setUp(page, DAY_1)
-    await startTimer(page, 'Start a 2:00 rest timer')
-    await page.clock.runFor(seconds(10))
-    await button(page, TIMER_WORDS.close).click()
-    await expect(sheet(page)).toHaveCount(0)
-    await page.clock.runFor(seconds(300))
-    expect(await beeps(page)).toEqual([])
-    expect(await page.evaluate((k) => sessionStorage.getItem(k), KEPT_TIMER_KEY)).toBeNull()
-  })
-
-  test('Back closes the sheet first and ends the timer; the day stays', async ({ page }) => {
-    await setUp(page, '/tab/week/0')
-    await page.clock.resume()
-    await rowLink(shownPage(page), 'Day 1').click()
-    await expect(shownPage(page).locator('.app-bar-title')).toHaveText('Week 1 | Day 1')
-    await holdClock(page)
-    await startTimer(page, 'Start a 2:00 rest timer')
-    await page.goBack()
-    for (let i = 0; i < 50 && (await sheet(page).count()) > 0; i++) await page.clock.runFor(20)
-    await expect(sheet(page)).toHaveCount(0)
-    await expect(shownPage(page).locator('.app-bar-title')).toHaveText('Week 1 | Day 1')
-    await page.clock.runFor(seconds(300))
-    expect(await beeps(page)).toEqual([])
-  })
-
   test('a reload on its day opens it again where the clock has it; a new launch has none', async ({ page, context }) => {
     await setUp(page, DAY_1)
     await startTimer(page, 'Start a 2:00 rest timer')
@@ -310,6 +290,208 @@ test.describe('a row’s timer', () => {
   })
 })
 
+/** The phone sizes a folded timer is tried at: a common one, and a small one at twice the text size. */
+const SIZES = [
+  { name: '390x844', width: 390, height: 844, text: '100%' },
+  { name: '320x568 at 200 % text', width: 320, height: 568, text: '200%' },
+] as const
+type Size = (typeof SIZES)[number]
+
+const bar = (page: Page) => shownPage(page).getByRole('region', { name: TIMER_WORDS.bar })
+const barOpen = (page: Page) => bar(page).getByRole('button', { name: /Rest 2:00 minutes/ })
+const kept = (page: Page) => page.evaluate((k) => sessionStorage.getItem(k), KEPT_TIMER_KEY)
+
+async function atSize(page: Page, size: Size): Promise<void> {
+  await page.setViewportSize({ width: size.width, height: size.height })
+  await page.evaluate((text) => (document.documentElement.style.fontSize = text), size.text)
+}
+
+/** Every one of these is on the screen, scrolled to where it must be, and none runs off an edge. */
+async function allOnScreen(page: Page, controls: Locator): Promise<void> {
+  const screen = page.viewportSize() as { width: number; height: number }
+  for (const control of await controls.all()) {
+    await control.scrollIntoViewIfNeeded()
+    const box = (await control.boundingBox()) as { x: number; y: number; width: number; height: number }
+    const name = (await control.getAttribute('aria-label')) ?? (await control.textContent())
+    expect(box.x >= 0 && box.x + box.width <= screen.width + 0.5, `${name}: ${box.x}–${box.x + box.width} across ${screen.width}`).toBe(true)
+    expect(box.y >= 0 && box.y + box.height <= screen.height + 0.5, `${name}: ${box.y}–${box.y + box.height} down ${screen.height}`).toBe(true)
+    expect(box.height, `${name} is a finger's target`).toBeGreaterThanOrEqual(44)
+  }
+}
+
+/** Moves the held clock on in small steps until the sheet has gone (its going is animated). */
+async function untilSheetGone(page: Page): Promise<void> {
+  for (let i = 0; i < 60 && (await sheet(page).count()) > 0; i++) await page.clock.runFor(20)
+  await expect(sheet(page)).toHaveCount(0)
+}
+
+/** The ways a sheet goes without Stop: each leaves its timer running, folded into the bar. */
+const FOLDS: Record<string, (page: Page) => Promise<void>> = {
+  'a tap outside the sheet': async (page) => {
+    await page.mouse.click(page.viewportSize()!.width / 2, 10)
+  },
+  'the browser’s Back': async (page) => {
+    await page.goBack()
+  },
+  'a swipe down': async (page) => {
+    const top = (await sheet(page).locator('.timer-top').boundingBox())!
+    const x = top.x + top.width / 3
+    await page.mouse.move(x, top.y + 10)
+    await page.mouse.down()
+    for (let y = 1; y <= 12; y++) {
+      await page.mouse.move(x, top.y + 10 + y * 40)
+      await page.clock.runFor(16)
+    }
+    await page.mouse.up()
+  },
+  Close: async (page) => {
+    await button(page, TIMER_WORDS.close).click()
+  },
+}
+
+for (const size of SIZES) {
+  test.describe(`a timer folded into its bar, ${size.name}`, () => {
+    /** Day 1 reached from its week, so that Back has somewhere to go; its first 2:00 rest started and run 10 s. */
+    async function restRunning(page: Page): Promise<void> {
+      await setUp(page, '/tab/week/0')
+      await atSize(page, size)
+      await page.clock.resume()
+      await rowLink(shownPage(page), 'Day 1').click()
+      await expect(shownPage(page).locator('.app-bar-title')).toHaveText('Week 1 | Day 1')
+      await holdClock(page)
+      await startTimer(page, 'Start a 2:00 rest timer')
+      await page.clock.runFor(seconds(10))
+    }
+
+    for (const [how, fold] of Object.entries(FOLDS)) {
+      test(`${how} folds it: it counts on in its bar and ends on time with its sound`, async ({ page }) => {
+        await restRunning(page)
+        // The sheet holds at this size: every control reachable, nothing off an edge, the digits inside their ring.
+        // The switch is reached by its whole line, its words and all.
+        await allOnScreen(page, sheet(page).locator('button, label:has([role="switch"])'))
+        const ring = (await sheet(page).locator('.timer-face').boundingBox())!
+        const digits = (await clock(page).boundingBox())!
+        expect(digits.x >= ring.x && digits.x + digits.width <= ring.x + ring.width, 'the digits inside the ring').toBe(true)
+        await sheet(page).locator('.timer-top').scrollIntoViewIfNeeded()
+
+        await fold(page)
+        await untilSheetGone(page)
+        await expect(shownPage(page).locator('.app-bar-title')).toHaveText('Week 1 | Day 1')
+        await expect(barOpen(page)).toContainText(/1:(4\d|50)/)
+        await allOnScreen(page, bar(page).getByRole('button'))
+        expect(JSON.parse((await kept(page)) as string).folded).toBe(true)
+        await page.clock.runFor(seconds(100))
+        await expect(barOpen(page)).toContainText(/0:(0\d|10)/)
+        expect(await beeps(page)).toEqual([])
+        await page.clock.runFor(seconds(10))
+        await expect(bar(page)).toContainText(TIMER_WORDS.barEnded)
+        expect(await beeps(page)).toEqual(LAST_BEEP)
+        expect(await buzzes(page)).toEqual([LAST_BUZZ])
+        expect(await kept(page)).toBeNull()
+        // It says so for a while, then goes by itself.
+        await page.clock.runFor(ENDED_BAR_MS)
+        await expect(bar(page)).toHaveCount(0)
+        await page.clock.runFor(seconds(300))
+        expect(await beeps(page)).toEqual(LAST_BEEP)
+      })
+    }
+
+    test('the day’s rows are ticked under it, the last of them clear of it; Pause holds it, and a tap opens the same timer again', async ({ page }) => {
+      await restRunning(page)
+      await button(page, TIMER_WORDS.close).click()
+      await untilSheetGone(page)
+      const pullUps = shownPage(page).getByRole('checkbox', { name: 'Pull-Ups' }).first()
+      await pullUps.click()
+      await expect(pullUps).toHaveAttribute('aria-checked', 'true')
+      // The foot of the day scrolls clear of the bar.
+      await shownPage(page).locator('.screen-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      const last = (await shownPage(page).locator('.screen-body > :not(.timer-bar)').last().boundingBox())!
+      const barBox = (await bar(page).boundingBox())!
+      expect(last.y + last.height).toBeLessThanOrEqual(barBox.y + 0.5)
+
+      await bar(page).getByRole('button', { name: TIMER_WORDS.pause, exact: true }).click()
+      await expect(bar(page)).toContainText(TIMER_WORDS.paused)
+      const held = (await barOpen(page).locator('.bar-time').textContent()) as string
+      await page.clock.runFor(seconds(600))
+      await expect(barOpen(page).locator('.bar-time')).toHaveText(held)
+      await bar(page).getByRole('button', { name: TIMER_WORDS.resume, exact: true }).click()
+      await page.clock.runFor(seconds(5))
+      await barOpen(page).click()
+      await untilSheet(page)
+      // The same timer, never started again.
+      await expect(clock(page)).toHaveText(/^1:(4\d)$/)
+      await expect(bar(page)).toHaveCount(0)
+      // Stop asks nothing: the timer ends, and no bar is left.
+      await button(page, TIMER_WORDS.stop).click()
+      await untilSheetGone(page)
+      await expect(bar(page)).toHaveCount(0)
+      expect(await kept(page)).toBeNull()
+      await page.clock.runFor(seconds(300))
+      expect(await beeps(page)).toEqual([])
+    })
+
+    test('a reload while it is folded shows its bar again at the right time; its sound waits for the first tap', async ({ page }) => {
+      await restRunning(page)
+      await page.mouse.click(page.viewportSize()!.width / 2, 10)
+      await untilSheetGone(page)
+      await page.clock.runFor(seconds(20))
+      await page.clock.resume()
+      await page.reload()
+      await atSize(page, size)
+      await expect(bar(page)).toBeVisible()
+      await holdClock(page)
+      await expect(sheet(page)).toHaveCount(0)
+      await expect(barOpen(page)).toContainText(/1:(2\d|30)/)
+      await allOnScreen(page, bar(page).getByRole('button'))
+      // No sound is made before the page has been tapped (a browser refuses it); the first tap makes it.
+      expect(await page.evaluate(() => window.__audioMade)).toBe(0)
+      await shownPage(page).locator('.app-bar-title').click()
+      expect(await page.evaluate(() => window.__audioMade)).toBe(1)
+      await page.clock.runFor(seconds(95))
+      await expect(bar(page)).toContainText(TIMER_WORDS.barEnded)
+      expect(await beeps(page)).toEqual(LAST_BEEP)
+      // A tap lets the ended bar go.
+      await barOpen(page).click()
+      await expect(bar(page)).toHaveCount(0)
+    })
+
+    test('left for another screen it runs on, and its bar is there again on its day', async ({ page }) => {
+      await restRunning(page)
+      await button(page, TIMER_WORDS.close).click()
+      await untilSheetGone(page)
+      await page.clock.resume()
+      await shownPage(page).getByRole('button', { name: 'Back' }).click()
+      await expect(shownPage(page).locator('.app-bar-title')).toHaveText('Week 1')
+      await holdClock(page)
+      await page.clock.runFor(seconds(30))
+      await page.clock.resume()
+      await rowLink(shownPage(page), 'Day 1').click()
+      await expect(bar(page)).toBeVisible()
+      await holdClock(page)
+      await expect(barOpen(page)).toContainText(/1:(1\d|20)/)
+      await page.clock.runFor(seconds(80))
+      await expect(bar(page)).toContainText(TIMER_WORDS.barEnded)
+      expect(await beeps(page)).toEqual(LAST_BEEP)
+    })
+  })
+}
+
+test('after a reload the page says nothing of a sound it was not allowed to start', async ({ page }) => {
+  const told: string[] = []
+  page.on('console', (m) => void (/AudioContext/i.test(m.text()) && told.push(m.text())))
+  await page.emulateMedia({ reducedMotion: 'reduce' })
+  await openApp(page, DAY_1)
+  await shownPage(page).getByRole('button', { name: 'Start a 2:00 rest timer' }).first().click()
+  await button(page, TIMER_WORDS.close).click()
+  await expect(bar(page)).toBeVisible()
+  await page.reload()
+  await expect(bar(page)).toBeVisible()
+  await page.waitForTimeout(300)
+  await shownPage(page).locator('.app-bar-title').click()
+  await page.waitForTimeout(300)
+  expect(told).toEqual([])
+})
+
 test.describe('the round counter of a card’s set', () => {
   test('counts to the rounds asked, survives a relaunch, and starts again when the card’s ticks are cleared', async ({ page }) => {
     // Week 4, day 1: card 1 at the day's own rounds, 2 of its first set and 4 of its second.
@@ -367,6 +549,25 @@ test.describe('accessibility of the timers and counters', () => {
     // axe reads the page on the running clock.
     await page.clock.resume()
     expect(await serious(page)).toEqual([])
+  })
+
+  test.describe('the folded bar has no violation at all', () => {
+    for (const size of SIZES)
+      test(size.name, async ({ page }) => {
+        await setUp(page, DAY_1)
+        await atSize(page, size)
+        await startTimer(page, 'Start a 2:00 rest timer')
+        await button(page, TIMER_WORDS.close).click()
+        await untilSheetGone(page)
+        await page.clock.resume()
+        const { violations } = await axe(page).include('.timer-bar').analyze()
+        expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
+        // Paused, and once it has ended, it says so as plainly.
+        await bar(page).getByRole('button', { name: TIMER_WORDS.pause, exact: true }).click()
+        await expect(bar(page)).toContainText(TIMER_WORDS.paused)
+        expect((await axe(page).include('.timer-bar').analyze()).violations).toEqual([])
+        expect(await serious(page)).toEqual([])
+      })
   })
 })
 

@@ -20,7 +20,9 @@ function ports(kept: Record<string, string> = {}): TimerPorts {
 describe('the timer button on a row', () => {
   const rows = createRowControls(ports(), 1)
   it.each<[string, string, number, string | undefined, string | undefined]>([
-    ['a rest line of a card', 'card1', 4, 'Start a 2:00 rest timer', '2:00'],
+    ['a rest line of a card', 'card1', 4, 'Start a 2:00 rest timer', 'Rest 2:00'],
+    ['a rest between sets', 'card10', 15, 'Start a 2:00 timer: Rest between sets', 'Rest 2:00'],
+    ['a timed effort that is no rest', 'card2', 11, 'Start a 1:00 timer: Crunches', '1:00'],
     ['a hold', 'card1', 6, 'Start a 0:30 timer: Hold', '0:30'],
     ['a hold on each side', 'card1', 7, 'Start a 0:40 timer: Hold each side', '0:40'],
     ['an every-minute set', 'card8', 11, 'Start a 8:00 timer: Every minute, 8 × 1:00', '8:00'],
@@ -43,6 +45,16 @@ describe('the timer button on a row', () => {
     }
     const untimed = Array.from({ length: DAY_COUNT }, (_, i) => i + 1).find((id) => !(id in MAIN_ITEM_TIMERS)) as number
     expect(MAIN_ITEMS.map((item) => createRowControls(ports(), untimed).mainItem(item, 'Run'))).toEqual(MAIN_ITEMS.map(() => undefined))
+  })
+
+  // A rest beside a row's own length ("Swim 20:00") must not read as the row's: it says Rest; a walk or a jog keeps its bare time.
+  it.each<[number, 'main' | 'main2', string, string]>([
+    [33, 'main2', 'Start a 20:00 timer: Rest before the swim', 'Rest 20:00'],
+    [12, 'main2', 'Start a 0:30 timer: Rest between swims', 'Rest 0:30'],
+    [1, 'main', 'Start a 2:00 timer: Walk between repeats', '2:00'],
+  ])('day %i, %s: %s', (day, item, name, text) => {
+    const button = createRowControls(ports(), day).mainItem(item, 'Swim')
+    expect([button?.name, button?.text]).toEqual([name, text])
   })
 
   it('a screen without the phone’s services shows no timers', () => {

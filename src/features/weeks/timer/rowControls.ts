@@ -82,9 +82,10 @@ export function createRowControls(ports: TimerPorts | undefined, dayId: number) 
     },
 
     /**
-     * A timer a reload kept for this day: its sheet opens again, its row found
+     * A timer a reload kept for this day: its sheet (or its bar, if it was folded) is up again, its row found
      * by its key. Its steps are the row's own timer's, the kept state saying
-     * only where it stands; a kept timer that fits no row of the day is let go.
+     * only where it stands; a kept timer that fits no row of the day is let go. The day shown again with
+     * its timer still running in the page finds that timer as it is (openTimerSheet never starts it twice).
      */
     reopen(tickOf: { card(row: number): Tick; main(item: MainName): Tick }, cardName?: string): void {
       if (!ports) return
@@ -97,7 +98,7 @@ export function createRowControls(ports: TimerPorts | undefined, dayId: number) 
       if (!plan || !state) return keepTimer(ports.kept, null)
       const tick = card ? tickOf.card(Number(card[1])) : tickOf.main(kept.row as MainName)
       const request = { dayId, row: kept.row, heading: kept.heading, plan, tick }
-      void import('./openTimerSheet').then(({ openTimerSheet }) => openTimerSheet(ports, request, state))
+      void import('./openTimerSheet').then(({ openTimerSheet }) => openTimerSheet(ports, request, state, { folded: kept.folded === true }))
     },
   }
 }

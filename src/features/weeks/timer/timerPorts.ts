@@ -17,8 +17,11 @@ export interface TimerEndNotice {
 }
 
 export interface TimerAlertsPort {
-  /** Gets the sound ready while the user's tap still counts (a browser plays nothing before one). */
-  prepare(): void
+  /**
+   * Gets the sound ready while the user's tap still counts (a browser plays nothing before one);
+   * for a timer that goes on after a reload (`tapped` false), on the page's first tap or key.
+   */
+  prepare(tapped?: boolean): void
   /** A short sound and a vibration: a step ended, or (last) the whole timer. */
   ring(last: boolean): void
   /** Whether ends can be told while the app is in the background (a phone's notifications). */

@@ -28,6 +28,7 @@ function harness(from: TimerPlan | TimerState, { notifies = false } = {}) {
   const scheduled: TimerEndNotice[][] = []
   let cancels = 0
   let finishes = 0
+  const prepared: boolean[] = []
   const run = createTimerRun(from, {
     now: () => now,
     setTimer(run, ms) {
@@ -37,7 +38,7 @@ function harness(from: TimerPlan | TimerState, { notifies = false } = {}) {
     },
     clearTimer: (id) => (timers = timers.filter((t) => t.id !== id)),
     alerts: {
-      prepare: () => undefined,
+      prepare: (tapped = true) => void prepared.push(tapped),
       ring: (last) => rings.push({ at: (now - T0) / S, last }),
       notifiesInBackground: notifies,
       scheduleEnds: async (ends) => void scheduled.push([...ends]),
@@ -70,6 +71,7 @@ function harness(from: TimerPlan | TimerState, { notifies = false } = {}) {
     awake,
     kept,
     scheduled,
+    prepared,
     pending: () => timers.map((t) => (t.at - now) / S),
     get cancels() {
       return cancels
@@ -241,5 +243,15 @@ describe('what a screen reader is told', () => {
     const h = harness(EVERY_MINUTE)
     h.runFor(73.2)
     expect(h.run.view.line).toBe('Repeat 2 of 3 · Minute · 0:47')
+  })
+})
+
+describe('the sound made ready', () => {
+  it('at once for a timer the user starts (or starts again), and by the next tap for one a reload kept', () => {
+    const started = harness(TREAD)
+    started.run.stop()
+    started.run.again()
+    expect(started.prepared).toEqual([true, true])
+    expect(harness(startTimer(TREAD, T0 - 10 * S)).prepared).toEqual([false])
   })
 })

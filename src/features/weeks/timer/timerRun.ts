@@ -166,7 +166,8 @@ export function createTimerRun(from: TimerPlan | TimerState, deps: TimerRunDeps)
     void deps.alerts.scheduleEnds(notices).catch(() => undefined)
   }
 
-  deps.alerts.prepare()
+  // A timer kept over a reload goes on with no tap behind it: its sound is readied by the next one.
+  deps.alerts.prepare(!('steps' in from))
   speak()
   setAwake(running())
   arm(start)

@@ -38,7 +38,16 @@ describe('a timer kept over a reload', () => {
     expect(takeKeptTimer(store, 8, T0 + 3_600_000)).toEqual(paused)
   })
 
+  it('folded into its bar, it comes back folded; kept before bars were, it comes back on its sheet', () => {
+    const store = memory()
+    keepTimer(store, { ...rest(T0), folded: true })
+    expect(takeKeptTimer(store, 8, T0 + 30_000)?.folded).toBe(true)
+    keepTimer(store, rest(T0))
+    expect(takeKeptTimer(store, 8, T0 + 30_000)?.folded).toBeUndefined()
+  })
+
   it.each<[string, string]>([
+    ['folded, but not as true or false', JSON.stringify({ ...rest(T0), folded: 'yes' })],
     ['ended while the page was gone', JSON.stringify(rest(T0 - 200_000))],
     ['stopped', JSON.stringify({ ...rest(T0), state: stopTimer(rest(T0).state) })],
     ['not JSON', '{'],

@@ -1,6 +1,7 @@
 // What of a timer outlives its sheet. A running (or paused) timer is kept in
 // the tab's session storage, with the row it belongs to, so that a reload
-// on its day opens its sheet again where the clock says it is; a relaunch
+// on its day opens its sheet again where the clock says it is (or, folded,
+// its bar on the day); a relaunch
 // starts without one, and a timer that ended while the page was gone is
 // let go without a sound. The one setting, "Tick a timed row when its timer
 // ends", is stored with the app's other values, off until turned on.
@@ -21,6 +22,8 @@ export interface KeptTimer {
   /** The row's words, as the sheet shows them. */
   heading: string
   state: TimerState
+  /** Folded into its bar on the day, not on its sheet. */
+  folded?: boolean
 }
 
 function parse(raw: string | null): KeptTimer | undefined {
@@ -28,6 +31,7 @@ function parse(raw: string | null): KeptTimer | undefined {
   try {
     const v = JSON.parse(raw) as Partial<KeptTimer>
     if (!Number.isInteger(v.dayId) || typeof v.row !== 'string' || typeof v.heading !== 'string' || !isTimerState(v.state)) return undefined
+    if (v.folded !== undefined && typeof v.folded !== 'boolean') return undefined
     return v as KeptTimer
   } catch {
     return undefined

@@ -21,17 +21,25 @@ export const TIMER_WORDS = {
   done: 'Done',
   autoTick: 'Tick a timed row when its timer ends',
   notifyTitle: 'Time',
+  /** The bar a folded timer leaves on its day. */
+  bar: 'Running timer',
+  barEnded: 'Time is up',
+  barOpen: 'Opens the timer',
+  barDismiss: 'Dismisses this bar',
 } as const
 
 /** A plan of one part, once: a plain countdown. */
 const isCountdown = (plan: TimerPlan) => plan.parts.length === 1 && plan.repeats === 1
 
-/** The button on a row: its whole length ("2:00"), shown beside the row's words. */
-export const timerButtonText = (plan: TimerPlan) => clockText(timerSeconds(plan))
+/** A rest of one part: its button says so, for a bare time beside a row reads as the row's own length ("Swim 20:00"). */
+const isRest = (plan: TimerPlan) => isCountdown(plan) && /^Rest\b/.test(plan.title)
+
+/** The button on a row: its whole length ("0:30"), or a rest's ("Rest 20:00"), shown beside the row's words. */
+export const timerButtonText = (plan: TimerPlan) => `${isRest(plan) ? 'Rest ' : ''}${clockText(timerSeconds(plan))}`
 
 /** The button's name: "Start a 2:00 rest timer", "Start a 0:30 timer: Hold", "Start a 10:00 timer: Every minute, 10 × 1:00". */
 export function timerButtonName(plan: TimerPlan): string {
-  const length = timerButtonText(plan)
+  const length = clockText(timerSeconds(plan))
   if (plan.title === 'Rest' && isCountdown(plan)) return `Start a ${length} rest timer`
   const steps = plan.repeats > 1 && plan.parts.length === 1 ? `, ${plan.repeats} × ${clockText(plan.parts[0].seconds)}` : ''
   return `Start a ${length} timer: ${plan.title}${steps}`

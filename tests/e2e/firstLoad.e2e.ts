@@ -27,6 +27,7 @@ function firstLoadFiles(): Set<string> {
 /** Parts that arrive on first use, by the source file that starts them. */
 const LATER = [
   'src/features/weeks/timer/openTimerSheet.ts',
+  'src/features/weeks/stopwatch/StopwatchPanel.vue',
   'src/features/weeks/DayPage.vue',
   'src/app/shell/RecoveryNotice.vue',
   'src/app/shell/StoreNotice.vue',

@@ -23,10 +23,14 @@ function durationsIn(words: string): number[] {
 /** What a timer says its row's words must name: each part, a tread with its hands-out part as one, a repeated part as the whole set. */
 function claims(t: TimerPlan): number[] {
   if (t.repeats > 1) return [t.parts.reduce((s, p) => s + p.seconds, 0) * t.repeats]
+  if (opensWithWallRest(t)) return claims({ ...t, parts: t.parts.slice(1) })
   const [first, second, ...rest] = t.parts
   if (first.label.startsWith('Tread') && second?.label === 'Both hands out') return [first.seconds + second.seconds, second.seconds, ...rest.map((p) => p.seconds)]
   return t.parts.map((p) => p.seconds)
 }
+
+/** A tread that starts with the rest at the wall after a swim: that rest is named by the swim's row, the row before it. */
+const opensWithWallRest = (t: TimerPlan | undefined) => t !== undefined && t.parts[0]?.label === 'Rest at the wall' && t.parts[1]?.label.startsWith('Tread') === true
 
 /** Rows whose words name a length of time that is not for a timer. */
 const NO_TIMER: readonly string[] = []
@@ -52,6 +56,17 @@ const rows: Row[] = [
     MAIN_ITEMS.filter((k) => day[k].exist).map((k) => ({ where: `day ${day.id} ${k}`, words: `${day[k].title}: ${day[k].subtitle || ''}`, timer: mainItemTimer(day.id, k) })),
   ),
 ]
+
+describe('a rest at the wall before a tread', () => {
+  const opening = days.flatMap((day) => MAIN_ITEMS.flatMap((k, i) => (opensWithWallRest(mainItemTimer(day.id, k)) ? [[day.id, day, i] as const] : [])))
+
+  it.each(opening)('day %i: is named by the swim before the tread', (_, day, i) => {
+    const before = day[MAIN_ITEMS[i - 1]]
+    expect(before?.title).toBe('Swim')
+    expect(durationsIn(`${before.subtitle}`.replace(/.*then rest/, 'rest'))).toContain(mainItemTimer(day.id, MAIN_ITEMS[i])!.parts[0].seconds)
+    expect(`${before.subtitle}`).toMatch(/at the wall before the tread/)
+  })
+})
 
 describe('the row timers', () => {
   it.each(rows.filter((r) => r.timer || durationsIn(r.words).length > 0).map((r) => [r.where, r] as const))('%s', (_, row) => {
@@ -82,5 +97,15 @@ describe('the test days’ timers', () => {
       ['Rest before the run', 300],
     ])
     expect(mainItemTimer(day.id, 'main2')?.parts[0].seconds).toBe(20 * 60)
+  })
+
+  // The test days' water events, as the water test times them: the rest at the wall, the 10-minute tread with its last 2 minutes hands out, the 5-minute float.
+  it.each([40, 54, 68])('day %i times the rest at the wall, the tread and the float', (id) => {
+    expect(mainItemTimer(id, 'main3')?.parts.map((p) => [p.label, p.seconds])).toEqual([
+      ['Rest at the wall', 300],
+      ['Tread, hands sculling', 480],
+      ['Both hands out', 120],
+    ])
+    expect(mainItemTimer(id, 'main4')?.parts.map((p) => p.seconds)).toEqual([300])
   })
 })

@@ -64,7 +64,10 @@ const PFT_TIMER = plan('Fitness test', [
   { label: 'Rest before the run', seconds: 5 * 60 },
 ])
 
-const testDay: DayTimers = { main: PFT_TIMER, main2: rest(20 * 60, 'Rest before the swim'), main3: treadThenFloat(480, 120), main4: effort('Float', 300) }
+/** The tread of a test day starts at the wall, after the swim: the rest the swim's words give it (3–5 minutes: its longest, ended early with Skip), then the 10 minutes. */
+const TEST_TREAD_TIMER = plan('Rest at the wall, then tread', [{ label: 'Rest at the wall', seconds: 5 * 60 }, ...treadThenFloat(480, 120).parts])
+
+const testDay: DayTimers = { main: PFT_TIMER, main2: rest(20 * 60, 'Rest before the swim'), main3: TEST_TREAD_TIMER, main4: effort('Float', 300) }
 
 /** By day id, then the main item. */
 export const MAIN_ITEM_TIMERS: Readonly<Record<number, DayTimers>> = {

@@ -140,7 +140,7 @@ test.describe('progress at a glance', () => {
     await relaunch(page, '/tab/menu/progress')
     await expect(title(page)).toHaveText('Progress')
     await expect(shownPage(page).locator('p', { hasText: 'of 70 days complete' })).toHaveText(/^\s*8\s+of 70 days complete\s*$/)
-    await expect(shownPage(page).locator('p', { hasText: 'in a row, at the longest' })).toHaveText(/^\s*8\s+days in a row/)
+    await expect(shownPage(page).locator('p', { hasText: 'in a row now' })).toHaveText(/^\s*8\s+days in a row now · longest 8\s*$/)
     const grid = shownPage(page).getByRole('list', { name: 'The 70 days' })
     await expect(grid.getByRole('link')).toHaveCount(70)
     await expect(grid.getByRole('link', { name: /, done$/ })).toHaveCount(8)

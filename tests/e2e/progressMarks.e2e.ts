@@ -50,9 +50,10 @@ test.describe('the Progress screen with plan marks', () => {
     ]) await expect(grid(page).getByRole('link', { name, exact: true })).toHaveCount(1)
     await expect(grid(page).getByRole('link', { name: /, done before the app$/ })).toHaveCount(14)
     await expect(grid(page).getByRole('link', { name: /, done$/ })).toHaveCount(3)
-    // 14 before the app and 3 in it; the run from day 1 passes over the skipped day to day 18.
+    // 14 before the app and 3 in it; the run from day 1 passes over the skipped day to day 18,
+    // and days 19 to 22 gone by undone have ended it: none in a row now.
     await expect(shownPage(page).locator('p', { hasText: 'of 70 days complete' })).toHaveText(/^\s*17\s+of 70 days complete\s*$/)
-    await expect(shownPage(page).locator('p', { hasText: 'in a row, at the longest' })).toHaveText(/^\s*17\s+days in a row/)
+    await expect(shownPage(page).locator('p', { hasText: 'in a row now' })).toHaveText(/^\s*0\s+days in a row now · longest 17\s*$/)
     const legend = shownPage(page).getByRole('list', { name: 'Key' }).getByRole('listitem')
     await expect(legend).toHaveText(LEGEND.map((l) => l.words))
   })

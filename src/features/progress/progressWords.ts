@@ -41,3 +41,6 @@ export const LEGEND: readonly { key: CellStanding | 'today'; words: string }[] =
 ]
 
 export const RUN_NOTE = 'A skipped day neither breaks a run nor adds to it.'
+
+/** The streak card's words after its number, the current run: "days in a row now · longest 12". */
+export const runWords = (current: number, longest: number) => `${current === 1 ? 'day' : 'days'} in a row now · longest ${longest}`

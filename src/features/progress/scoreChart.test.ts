@@ -59,6 +59,10 @@ describe('an event’s chart', () => {
     const { line, points } = chartOf('crunches')
     expect(line.split(' ')).toHaveLength(2)
     expect(points.map((p) => p.x)).toEqual([20, 180])
+    // Drawn in pieces too: one piece from each score to the next, none for a lone score.
+    expect(chartOf('crunches').segments).toEqual([{ x1: 20, y1: points[0].y, x2: 180, y2: points[1].y }])
+    expect(chartOf('pullUps').segments).toHaveLength(2)
+    expect(chartOf('crunches', { 5: { ...noScores(), crunches: 70 } }).segments).toEqual([])
     const empty = chartOf('crunches', {})
     expect(empty.points).toEqual([])
     expect(empty.line).toBe('')

@@ -1,7 +1,9 @@
 // The drawing of one event's trend, as numbers: where each score day sits
 // across, where each score and each mark (minimum, full points, the swim's
 // target) sits up and down. Better is always up, so a time that drops climbs
-// the chart like a count that grows. Pure, so the screen only draws it.
+// the chart like a count that grows. Pure, so the screen only draws it. The
+// Progress screen draws it in hundredths of the chart's width and height,
+// so that its words can be sized by the text size and not by the drawing.
 
 import { timeText } from '../../plan/scores'
 import { isShort, type EventTrend } from '../../plan/scoreTrend'
@@ -43,6 +45,8 @@ export interface TrendChart {
   marks: ChartMark[]
   /** The scores joined in order, over any day without one ("x,y x,y"). */
   line: string
+  /** The same line as its pieces, one from each score to the next. */
+  segments: { x1: number; y1: number; x2: number; y2: number }[]
   /** The band beyond full points, from its line to the chart's better edge; none for the swim. */
   fullBand?: { y: number; height: number }
 }
@@ -90,6 +94,7 @@ export function trendChart(t: EventTrend, box: ChartBox): TrendChart {
     points,
     marks,
     line: points.map((p) => `${p.x.toFixed(1)},${p.y.toFixed(1)}`).join(' '),
+    segments: points.slice(1).map((p, i) => ({ x1: points[i].x, y1: points[i].y, x2: p.x, y2: p.y })),
     fullBand: full && { y: box.top, height: Math.max(0, full.y - box.top) },
   }
 }

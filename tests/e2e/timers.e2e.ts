@@ -101,7 +101,8 @@ async function startTimer(page: Page, name: string, nth = 0): Promise<void> {
 }
 
 async function untilSheet(page: Page): Promise<void> {
-  for (let i = 0; i < 200 && !(await sheet(page).isVisible()); i++) await page.clock.runFor(20)
+  // The sheet's code arrives in real time, while the held clock moves only as it is moved.
+  for (const until = Date.now() + 10_000; Date.now() < until && !(await sheet(page).isVisible()); ) await page.clock.runFor(20)
   await expect(sheet(page)).toBeVisible()
 }
 
@@ -325,6 +326,19 @@ async function untilSheetGone(page: Page): Promise<void> {
   await expect(sheet(page)).toHaveCount(0)
 }
 
+/** A finger drawn down the screen from `from` to `to` (y), as a phone's touch screen tells it. */
+async function fingerDrag(page: Page, x: number, from: number, to: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: string, y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', from)
+  const step = from < to ? 20 : -20
+  for (let y = from + step; step > 0 ? y <= to : y >= to; y += step) {
+    await touch('touchMove', y)
+    await page.clock.runFor(16)
+  }
+  await touch('touchEnd', to)
+}
+
 /** The ways a sheet goes without Stop: each leaves its timer running, folded into the bar. */
 const FOLDS: Record<string, (page: Page) => Promise<void>> = {
   'a tap outside the sheet': async (page) => {
@@ -344,6 +358,10 @@ const FOLDS: Record<string, (page: Page) => Promise<void>> = {
     }
     await page.mouse.up()
   },
+  'a finger’s swipe down': async (page) => {
+    const top = (await sheet(page).locator('.timer-top').boundingBox())!
+    await fingerDrag(page, top.x + top.width / 3, top.y + 10, page.viewportSize()!.height - 20)
+  },
   Close: async (page) => {
     await button(page, TIMER_WORDS.close).click()
   },
@@ -358,6 +376,8 @@ for (const size of SIZES) {
       await page.clock.resume()
       await rowLink(shownPage(page), 'Day 1').click()
       await expect(shownPage(page).locator('.app-bar-title')).toHaveText('Week 1 | Day 1')
+      // The whole day drawn first, so that nothing moves under the tap.
+      await expect(shownPage(page).locator('.screen-body')).not.toHaveAttribute('aria-busy', 'true')
       await holdClock(page)
       await startTimer(page, 'Start a 2:00 rest timer')
       await page.clock.runFor(seconds(10))
@@ -395,6 +415,18 @@ for (const size of SIZES) {
         expect(await beeps(page)).toEqual(LAST_BEEP)
       })
     }
+
+    if (size.text === '200%')
+      test('a sheet taller than the screen scrolls under a finger', async ({ page }) => {
+        await restRunning(page)
+        const body = sheet(page).locator('.timer-sheet')
+        const [scrollHeight, clientHeight] = await body.evaluate((el) => [el.scrollHeight, el.clientHeight])
+        expect(scrollHeight).toBeGreaterThan(clientHeight)
+        await fingerDrag(page, 160, clientHeight - 20, 150)
+        await page.clock.runFor(500)
+        expect(await body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+        await expect(sheet(page)).toHaveCount(1)
+      })
 
     test('the day’s rows are ticked under it, the last of them clear of it; Pause holds it, and a tap opens the same timer again', async ({ page }) => {
       await restRunning(page)

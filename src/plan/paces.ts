@@ -63,7 +63,7 @@ function ruckLine(subtitle: string): string | undefined {
  * come from; for the baseline run itself, the pace it set; for a ruck, its
  * target against the assessment's limit. Nothing for any other row.
  */
-export function rowPaceLine(exerciseId: number | string, subtitle: string | false, book: ScoreBook): string | undefined {
+export function rowPaceLine(exerciseId: number | string | undefined, subtitle: string | false | undefined, book: ScoreBook): string | undefined {
   if (!subtitle) return undefined
   const id = Number(exerciseId)
   if (id === RUCK_EXERCISE) return ruckLine(subtitle)
@@ -75,5 +75,6 @@ export function rowPaceLine(exerciseId: number | string, subtitle: string | fals
   const kinds = kindsOf(subtitle)
   if (kinds.length === 0) return undefined
   if (!baseline) return PACE_WORDS.noBaseline
-  return kinds.map((k) => paceText(paceOf(k, baseline.runSeconds))).join(' · ')
+  // The dot stays at the end of its line when the line wraps.
+  return kinds.map((k) => paceText(paceOf(k, baseline.runSeconds))).join('\u00a0· ')
 }

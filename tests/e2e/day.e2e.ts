@@ -17,7 +17,8 @@ const PROMPT = 'Take a moment to record any additional exercises, notes on nutri
 const rows = (names: string[]) => names.map((n) => `[ ] ${n}`)
 /** A card's rows as a day shows them: its round headers at the day's own count. */
 const cardOutline = (card: CardRow[], dayId: number, name: string) => card.map((r, i) => (isDescriptionRow(r) ? roundHeader(dayId, name, i, r.description) : `[ ] ${r.exercise}`))
-const tail = [POST, ...rows(lists.postWorkout.map((r) => r.exercise)), ROLLER, ...rows(lists.rollerStretches.map((r) => r.exercise)), PROMPT, '[ ] Record Notes', 'Set a reminder']
+// The post-workout rows carry their numbers, as its words refer to them ("except stretch 8").
+const tail = [POST, ...rows(lists.postWorkout.map((r, i) => `${i + 1}. ${r.exercise}`)), ROLLER, ...rows(lists.rollerStretches.map((r) => r.exercise)), PROMPT, '[ ] Record Notes', 'Set a reminder']
 const prep = ['Movement Preparation', ...rows(lists.movementPrep.map((r) => r.exercise))]
 
 test.describe('the day workout screen', () => {

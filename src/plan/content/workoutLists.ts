@@ -47,6 +47,9 @@ export function buildWorkoutLists(): WorkoutLists {
   }
 }
 
+/** The lists whose words refer to their rows by number ("stretch 8"): their rows show theirs, from 1. */
+export const NUMBERED_LISTS: readonly (keyof WorkoutLists)[] = ['postWorkout']
+
 /**
  * The paragraph under the "Post Workout" header. It must agree with the rows
  * above and the stretch texts: each stretch once a side, right side first,

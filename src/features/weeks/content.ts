@@ -93,3 +93,38 @@ export const REPEAT_WORDS = {
   tooManyTitle: 'Not repeated',
   tooMany: `This plan already keeps ${MAX_EARLIER_ATTEMPTS} earlier attempts of its weeks, as many as it can, so this week goes on as it is.`,
 } as const
+
+/** How a card's rounds and its ticks go together (plan/rounds.ts, setStanding), said once on the card. */
+export const SET_WORDS = {
+  howTo: 'Count each round of a set with +. Tick each row as you finish it in your last round.',
+  /** The counter once every row of its set is ticked. */
+  done: (rounds: number) => `${rounds} ${rounds === 1 ? 'round' : 'rounds'} done`,
+} as const
+
+/** A workout list done whole, in one tap, and its fold once finished. */
+export const LIST_WORDS = {
+  /** "Tick all 13". */
+  tickAll: (rows: number) => `Tick all ${rows}`,
+  /** The toast after it, with its Undo. */
+  ticked: (rows: number, list: string) => `${list}: ${rows} ticked`,
+  undo: 'Undo',
+  /** A finished section folded to its heading: "13 of 13". */
+  count: (done: number, total: number) => `${done} of ${total}`,
+  /** The lists' short names, for the toast. */
+  names: { movementPreparation: 'Movement Preparation', postWorkout: 'Post Workout', roller: 'Roller' },
+} as const
+
+/** The moment a day is finished, and a week. */
+export const FINISH_WORDS = {
+  /** "Day 9 of 70 done · 4 in a row · next: Week 2 Day 3, Tue 5 Jan": the run only from 2, the next day only while one is left. */
+  line: (done: number, total: number, run: number, next?: string) =>
+    [`Day ${done} of ${total} done`, ...(run >= 2 ? [`${run} in a row`] : []), ...(next ? [`next: ${next}`] : [])].join(' · '),
+  /** "Week 2 Day 3", and its date with a start date: "Week 2 Day 3, Tue 5 Jan". */
+  next: (weekIndex: number, dayInWeek: number, date?: string) => `Week ${weekIndex + 1} Day ${dayInWeek}${date ? `, ${date}` : ''}`,
+  close: 'Close',
+  /** A week's screen, once its days are all done or let go. */
+  weekDone: (week: string) => `${week} complete`,
+  weekDoneLine: 'Its days are all done or skipped. Rest well before the next week.',
+  /** The weeks list, the first time it is shown after a week was finished. */
+  weekJustDone: (week: string) => `${week} complete. Well done.`,
+} as const

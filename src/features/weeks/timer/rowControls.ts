@@ -13,6 +13,8 @@ import type { TimerPorts } from './timerPorts'
 import { keepTimer, takeKeptTimer } from './timerStore'
 import { timerNow } from './forwardClock'
 import { ROUND_WORDS, timerButtonName, timerButtonText } from './timerWords'
+import type { SetStanding } from '../../../plan/rounds'
+import { SET_WORDS } from '../content'
 
 export interface RowTimerButton {
   /** "Start a 2:00 rest timer". */
@@ -28,6 +30,8 @@ export interface RoundCounter {
   readonly round: number
   readonly atFirst: boolean
   readonly atLast: boolean
+  /** A row of the set is ticked: its last round is under way, and the counter stands there (rounds.ts, setStanding). */
+  readonly held: boolean
   /** "Rounds: Set of 3 rounds". */
   group: string
   previous(): void
@@ -57,27 +61,37 @@ export function createRowControls(ports: TimerPorts | undefined, dayId: number) 
     mainItem: (item: MainName, heading: string, tick?: () => void) => button(mainItemTimer(dayId, item), item, heading, tick),
 
     /** The counter of a set, beside its round header; none where the row is no round header. */
-    rounds(card: string, headerRow: number, header: string, stored: { get(): number; set(n: number): void }): RoundCounter | undefined {
+    rounds(
+      card: string,
+      headerRow: number,
+      header: string,
+      stored: { get(): number; set(n: number): void; standing?(): SetStanding | undefined },
+    ): RoundCounter | undefined {
       const asked: RoundsAsked | undefined = dayRoundsAsked(dayId, card, headerRow)
       if (asked === undefined) return undefined
       const top = roundsTop(asked)
       const round = () => Math.min(stored.get(), top)
+      const held = () => stored.standing?.()?.held === true
+      const shown = () => stored.standing?.()?.round ?? round()
       return {
         get text() {
-          return ROUND_WORDS.count(round(), asked)
+          return stored.standing?.()?.done ? SET_WORDS.done(shown()) : ROUND_WORDS.count(shown(), asked)
         },
         get round() {
-          return round()
+          return shown()
+        },
+        get held() {
+          return held()
         },
         get atFirst() {
-          return round() <= 1
+          return held() || round() <= 1
         },
         get atLast() {
-          return round() >= top
+          return held() || round() >= top
         },
         group: ROUND_WORDS.group(header),
-        previous: () => round() > 1 && stored.set(round() - 1),
-        next: () => round() < top && stored.set(round() + 1),
+        previous: () => !held() && round() > 1 && stored.set(round() - 1),
+        next: () => !held() && round() < top && stored.set(round() + 1),
       }
     },
 

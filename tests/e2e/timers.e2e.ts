@@ -329,7 +329,7 @@ async function untilSheetGone(page: Page): Promise<void> {
 /** A finger drawn down the screen from `from` to `to` (y), as a phone's touch screen tells it. */
 async function fingerDrag(page: Page, x: number, from: number, to: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: string, y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
   await touch('touchStart', from)
   const step = from < to ? 20 : -20
   for (let y = from + step; step > 0 ? y <= to : y >= to; y += step) {

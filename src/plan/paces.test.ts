@@ -81,8 +81,8 @@ describe('a row’s pace line', () => {
     ['a run before the baseline', RUN_EXERCISE, steady, {}, PACE_WORDS.noBaseline],
     ['the baseline run, before its time is in', RUN_EXERCISE, 'Baseline: max pull-ups, then 3 miles for time', {}, PACE_WORDS.baselineToday],
     ['the baseline run, its time in', RUN_EXERCISE, 'Baseline: max pull-ups, then 3 miles for time', { 5: '24:10' }, 'Your baseline pace: 8:03 min/mile (24:10 ÷ 3)'],
-    ['a ruck at the course pace', RUCK_EXERCISE, '1.75 miles out at 14:45 min/mile, 30 lb (14 kg) or your load', {}, 'Target: 14:45 min/mile, 15 seconds a mile under the assessment’s limit of 15:00'],
-    ['an easy ruck', RUCK_EXERCISE, '3.5 miles at 16:00 min/mile, 40 lb (18 kg) or your load', { 5: '24:10' }, 'Easy: 16:00 min/mile; the assessment’s limit is 15:00'],
+    ['a ruck at the course pace', RUCK_EXERCISE, '1.75 miles out at 14:45 min/mile, 30 lb (14 kg) or your load', {}, 'Target: 14:45 min/mile at 6–7 out of 10, 15 seconds a mile inside the assessment’s limit of 15:00. Harder than that? Walk at 7 out of 10; never jog.'],
+    ['an easy ruck', RUCK_EXERCISE, '3.5 miles at 16:00 min/mile, 40 lb (18 kg) or your load', { 5: '24:10' }, 'Easy: 16:00 min/mile or slower: a recovery ruck, not a test of pace.'],
     ['a swim', 51, '300 metres easy, any stroke', { 5: '24:10' }, undefined],
     ['a row with no words', RUN_EXERCISE, '', { 5: '24:10' }, undefined],
   ])('%s', (_, id, subtitle, runs, line) => {
@@ -120,8 +120,7 @@ describe('the table and the Run guide say the same', () => {
 
   it('the fastest each pace need be', () => {
     expect(paragraph('Steady')).toContain(`no faster than ${timeText(PACE_RULES.steady.fastest as number)} min/mile`)
-    expect(paragraph('Goal pace')).toContain(`goal pace faster than ${timeText(PACE_RULES.goal.fastest as number)}`)
-    expect(paragraph('Goal pace')).toContain(`a fast pace faster than ${timeText(PACE_RULES.fast.fastest as number)}`)
+    expect(paragraph('Goal pace')).toContain(`goal pace ${timeText(PACE_RULES.goal.fastest as number)}, fast repeats ${timeText(PACE_RULES.fast.fastest as number)} min/mile`)
     expect(paragraph('Goal pace')).toContain(`run ${timeText(PACE_RULES.goal.fastest as number)} or ${timeText(PACE_RULES.fast.fastest as number)}`)
     expect(PACE_RULES.easy.fastest).toBeUndefined()
     // The steady runs' fixed pace is the app's target pace, and the one the rows name.

@@ -25,7 +25,8 @@ test.describe('the day workout screen', () => {
   const CASES: [string, number, number, string, string[]][] = [
     ['a rest day', 0, 3, 'Week 1 | Day 3', ["Today's Workout", 'Main Workout', '[ ] Rest', ...tail]],
     ['a pool day without a main item', 0, 4, 'Week 1 | Day 4', ["Today's Workout", ...prep, 'Main Workout', ...cardOutline(cards.card7, 4, 'card7'), ...tail]],
-    ['a test day', 5, 40, 'Week 6 | Day 5', ["Today's Workout", ...prep, 'Main Workout', ...rows(['Physical Fitness Test', 'Swim', 'Tread Water', 'Float']), ...tail]],
+    // The test straight after the warm-up, under its own heading.
+    ['a test day', 5, 40, 'Week 6 | Day 5', ["Today's Workout", ...prep, 'The test', ...rows(['Physical Fitness Test', 'Swim', 'Tread Water', 'Float']), ...tail]],
     ['a day of two runs around a card', 0, 1, 'Week 1 | Day 1', ["Today's Workout", ...prep, 'Main Workout', '[ ] Run', ...cardOutline(cards.card1, 1, 'card1'), '[ ] Run', ...tail]],
     ['the third day of week 2', 1, 10, 'Week 2 | Day 3', ["Today's Workout", 'Main Workout', '[ ] Rest', ...tail]],
   ]

@@ -56,9 +56,9 @@ test.describe('a run row’s paces', () => {
     await relaunch(page, paths.day(2, 15))
     await expect(box(page, 'Run').first()).toHaveAccessibleDescription(`${REPEATS} ${paces}`)
     await relaunch(page, paths.day(1, 9))
-    await expect(box(page, 'Ruck').first()).toHaveAccessibleDescription(/ Target: 14:45 min\/mile, 15 seconds a mile under the assessment’s limit of 15:00$/)
+    await expect(box(page, 'Ruck').first()).toHaveAccessibleDescription(/ Target: 14:45 min\/mile at 6–7 out of 10, 15 seconds a mile inside the assessment’s limit of 15:00\. Harder than that\? Walk at 7 out of 10; never jog\.$/)
     await relaunch(page, paths.day(5, 41))
-    await expect(box(page, 'Ruck').first()).toHaveAccessibleDescription(/ Easy: 16:00 min\/mile; the assessment’s limit is 15:00$/)
+    await expect(box(page, 'Ruck').first()).toHaveAccessibleDescription(/ Easy: 16:00 min\/mile or slower: a recovery ruck, not a test of pace\.$/)
     // Shown and read, never stored: the plan's records are as they were (only the launches are counted).
     expect(butLaunches(await storedValues(page))).toEqual(butLaunches(before))
   })
@@ -73,7 +73,7 @@ test.describe('a run row’s paces', () => {
   test('before a baseline the rows say where the paces come from; the baseline run, once its time is written, gives its pace', async ({ page }) => {
     await openApp(page, paths.day(1, 12))
     // Week 2, Day 5: the steady run.
-    await expect(box(page, 'Run')).toHaveAccessibleDescription(/ Your paces show once your baseline 3-mile time is in: Week 1, Day 5\.$/)
+    await expect(box(page, 'Run')).toHaveAccessibleDescription(/ Your paces show once your baseline 3-mile time is in: run 3 miles for time and write it in Week 1, Day 5’s Test scores\.$/)
     await expect(screen(page).getByText(PACE_WORDS.noBaseline, { exact: true })).toBeVisible()
 
     await relaunch(page, paths.day(0, 5))

@@ -155,7 +155,8 @@ test.describe('what assistive technology hears', () => {
     await openApp(page, '/tab/week/0/1')
     const runs = shownPage(page).getByRole('checkbox', { name: 'Run', exact: true })
     await expect(runs).toHaveCount(2)
-    const descriptions = await runs.evaluateAll((els) => els.map((el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent))
+    // Described by the row's dose (and, once there is a baseline, its paces: more ids after the first).
+    const descriptions = await runs.evaluateAll((els) => els.map((el) => document.getElementById((el.getAttribute('aria-describedby') ?? '').split(' ')[0])?.textContent))
     expect(descriptions[0]).toBeTruthy()
     expect(descriptions[0]).not.toBe(descriptions[1])
   })

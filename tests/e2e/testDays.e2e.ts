@@ -38,7 +38,13 @@ async function leadOf(page: Page): Promise<string[]> {
         el.getAttribute('role') === 'checkbox' ? `[ ] ${el.getAttribute('aria-label')}` : (el.textContent ?? '').trim(),
       ),
     )
-  return all.slice(0, all.indexOf('Movement Preparation') + 1)
+  // The section before the test, then the test's part of the day, up to the next section.
+  const at = all.indexOf(TEST_DAY_WORDS.title)
+  if (at === -1) return []
+  const sections = new Set(['Movement Preparation', 'Main Workout', 'Post Workout', 'Notes'])
+  const before = all.slice(0, at).filter((t) => sections.has(t)).at(-1) ?? ''
+  const next = all.findIndex((t, i) => i > at && sections.has(t))
+  return [before, ...all.slice(at, next === -1 ? undefined : next)]
 }
 
 /** The app on a day, its clock held: from here time moves only as a test moves it. */
@@ -87,9 +93,10 @@ const keptElapsed = (page: Page) =>
   }, KEPT_STOPWATCH_KEY)
 
 test.describe('a test day', () => {
-  test('leads with the test’s rows and its scores; the warm-up follows; another day keeps the plan’s order', async ({ page }) => {
+  test('leads, after the warm-up, with the test’s rows and its scores; another day keeps the plan’s order', async ({ page }) => {
     await openApp(page, TEST_1)
     expect(await leadOf(page)).toEqual([
+      'Movement Preparation',
       TEST_DAY_WORDS.title,
       '[ ] Physical Fitness Test',
       '[ ] Swim',
@@ -98,7 +105,6 @@ test.describe('a test day', () => {
       SCORES_WORDS.row,
       STOPWATCH_WORDS.open('run'),
       STOPWATCH_WORDS.open('swim'),
-      'Movement Preparation',
     ])
     await expect(screen(page).getByText(TEST_DAY_WORDS.warmUpFirst)).toBeVisible()
     // The test's rows are nowhere else on the day, and its scores row only once.
@@ -108,7 +114,7 @@ test.describe('a test day', () => {
 
     // The baseline: its run is the test; its easy swim follows in the workout, after the warm-up.
     await openApp(page, BASELINE)
-    expect(await leadOf(page)).toEqual([TEST_DAY_WORDS.title, '[ ] Run', SCORES_WORDS.row, STOPWATCH_WORDS.open('run'), 'Movement Preparation'])
+    expect(await leadOf(page)).toEqual(['Movement Preparation', TEST_DAY_WORDS.title, '[ ] Run', SCORES_WORDS.row, STOPWATCH_WORDS.open('run')])
     await expect(screen(page).getByRole('region', { name: 'Main Workout' }).getByRole('checkbox', { name: 'Swim' })).toHaveCount(1)
 
     // A day that takes no scores opens with its warm-up, as before.

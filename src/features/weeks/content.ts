@@ -32,7 +32,7 @@ export const DAY_WORDS = {
   notePrompt: 'Write your note to finish the day',
   skip: 'Skip this day',
   unskip: 'Don’t skip this day',
-  skipHint: 'Can’t train today? Skip the day and the plan moves on to the next one.',
+  skipHint: 'Can’t train today? Skip the day and the plan moves on to the next one. Three days or more off, and the weeks list offers a week again, as the plan says.',
   unskipHint: 'Take the skip back and the day counts again, with every tick you made.',
   skippedTitle: 'You skipped this day',
   skippedLine: 'The plan goes on without it. What you ticked here is kept.',
@@ -96,9 +96,9 @@ export const REPEAT_WORDS = {
 
 /** How a card's rounds and its ticks go together (plan/rounds.ts, setStanding), said once on the card. */
 export const SET_WORDS = {
-  howTo: 'Count each round of a set with +. Tick each row as you finish it in your last round.',
+  howTo: 'Tap + as you start each new round. Tick the rows only in your last round: a tick means done for every round.',
   /** The counter once every row of its set is ticked. */
-  done: (rounds: number) => `${rounds} ${rounds === 1 ? 'round' : 'rounds'} done`,
+  done: (rounds: number) => (rounds === 1 ? 'Set done' : `Set done: ${rounds} rounds`),
 } as const
 
 /** A workout list done whole, in one tap, and its fold once finished. */
@@ -124,7 +124,7 @@ export const FINISH_WORDS = {
   close: 'Close',
   /** A week's screen, once its days are all done or let go. */
   weekDone: (week: string) => `${week} complete`,
-  weekDoneLine: 'Its days are all done or skipped. Rest well before the next week.',
+  weekDoneLine: 'All 7 days are done or skipped.',
   /** The weeks list, the first time it is shown after a week was finished. */
   weekJustDone: (week: string) => `${week} complete. Well done.`,
 } as const

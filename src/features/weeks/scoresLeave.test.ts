@@ -30,7 +30,7 @@ describe('the scores form left unsaved', () => {
 
   it.each<[TestScores, string[], string]>([
     [{ ...noScores(), pullUps: 7 }, [], 'Your scores aren’t saved yet: Pull-ups 7.'],
-    [noScores(), [], 'Your change isn’t saved yet: no scores written.'],
+    [noScores(), [], 'You cleared this day’s scores: Keep deletes them, Discard leaves them as they were.'],
     [stored, ['500 m swim'], 'Your scores aren’t saved yet: Pull-ups 9 · 3-mile 24:10. 500 m swim: not a score as typed, so it stays as before.'],
     [stored, ['Pull-ups', '3-mile run'], 'Your scores aren’t saved yet: Pull-ups 9 · 3-mile 24:10. Pull-ups, 3-mile run: not a score as typed, so they stay as before.'],
   ])('asks in words: %j', (keep, leftOut, words) => expect(LEAVE_WORDS.message(keep, leftOut)).toBe(words))

@@ -38,7 +38,7 @@ export const LEAVE_WORDS = {
   /** "Your scores aren’t saved yet: Pull-ups 7 · 3-mile 24:10." */
   message: (keep: TestScores, leftOut: readonly string[]) =>
     [
-      isEmptyScores(keep) ? 'Your change isn’t saved yet: no scores written.' : `Your scores aren’t saved yet: ${scoresSummary(keep)}.`,
+      isEmptyScores(keep) ? 'You cleared this day’s scores: Keep deletes them, Discard leaves them as they were.' : `Your scores aren’t saved yet: ${scoresSummary(keep)}.`,
       leftOut.length > 0 ? `${leftOut.join(', ')}: not a score as typed, so ${leftOut.length === 1 ? 'it stays' : 'they stay'} as before.` : '',
     ]
       .filter(Boolean)

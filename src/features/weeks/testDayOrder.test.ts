@@ -14,18 +14,20 @@ const titles = (id: number, names: readonly string[]) => names.map((n) => days[i
 
 describe('the order of a day', () => {
   it.each([
-    [5, ['Run'], ['run'], 'test'],
-    [40, ['Physical Fitness Test', 'Swim', 'Tread Water', 'Float'], ['run', 'swim'], 'test'],
-    [54, ['Physical Fitness Test', 'Swim', 'Tread Water', 'Float'], ['run', 'swim'], 'test'],
-    [68, ['Physical Fitness Test', 'Swim', 'Tread Water', 'Float'], ['run', 'swim'], 'test'],
+    [5, ['Run'], ['run'], 'movementPreparation'],
+    [40, ['Physical Fitness Test', 'Swim', 'Tread Water', 'Float'], ['run', 'swim'], 'movementPreparation'],
+    [54, ['Physical Fitness Test', 'Swim', 'Tread Water', 'Float'], ['run', 'swim'], 'movementPreparation'],
+    [68, ['Physical Fitness Test', 'Swim', 'Tread Water', 'Float'], ['run', 'swim'], 'movementPreparation'],
     [33, [], [], 'movementPreparation'],
     [1, [], [], 'movementPreparation'],
     [39, [], [], 'main'],
-  ])('day %i leads with %j, times %j, opens with %s', (id, steps, efforts, first) => {
+  ])('day %i leads with %j after the warm-up, times %j, opens with %s', (id, steps, efforts, first) => {
     const order = testDayOrder(id)
     expect(titles(id, order.testItems)).toEqual(steps)
     expect(order.efforts).toEqual(efforts)
     expect(order.sections.filter((s) => days[id - 1].movementPreparation.exist || s !== 'movementPreparation')[0]).toBe(first)
+    // The test comes straight after the warm-up, before anything else of the day.
+    if (steps.length > 0) expect(order.sections.slice(0, 2)).toEqual(['movementPreparation', 'test'])
   })
 
   it('on every score day the test’s rows open the main items, with no card before them, and the baseline’s run is the timed one', () => {

@@ -1,8 +1,8 @@
 // What a test day leads with. On the baseline day and the three test days
 // the test's own steps (the baseline's run; the fitness test, the swim, the
-// tread and the float) come first on the day screen, in the order the plan
-// gives them, with the scores row right under them and a stopwatch for
-// each effort done for time; the warm-up and the stretches follow. Every
+// tread and the float) come straight after the warm-up, in the order the
+// plan gives them, with the scores row right under them and a stopwatch for
+// each effort done for time; the stretches follow. Every
 // other day keeps the plan's order: the warm-up, the workout, the
 // stretches. The stopwatch's efforts are named here too, with the score
 // field each one fills.
@@ -26,7 +26,7 @@ export interface TestDayOrder {
 }
 
 const PLAN_ORDER: readonly DaySection[] = ['movementPreparation', 'main', 'postWorkout', 'roller', 'notes']
-const TEST_ORDER: readonly DaySection[] = ['test', 'movementPreparation', 'main', 'postWorkout', 'roller', 'notes']
+const TEST_ORDER: readonly DaySection[] = ['movementPreparation', 'test', 'main', 'postWorkout', 'roller', 'notes']
 
 /** The baseline tests only the fitness test's events, ending in the run; its swim is easy. A test day tests everything. */
 const BASELINE: Pick<TestDayOrder, 'testItems' | 'efforts'> = { testItems: ['main'], efforts: ['run'] }
@@ -46,6 +46,6 @@ export const EFFORT_SCORE: Readonly<Record<TimedEffort, keyof Pick<TestScores, '
 export const TEST_DAY_WORDS = {
   /** The band over the test's steps. */
   title: 'The test',
-  /** Under it: the warm-up comes first, though the screen leads with the test. */
-  warmUpFirst: 'Warm up first with the Movement Preparation below, then do the test in this order.',
+  /** Under it: the warm-up the Rest guide's "Before a test" gives, then the test. */
+  warmUpFirst: 'Warm up first: the list above, 5 minutes of easy jogging, 2–3 easy pull-ups and 10 slow crunches. Then do the test in this order.',
 } as const

@@ -38,12 +38,13 @@ export const PACE_WORDS = {
   orSlower: 'or slower',
   /** Said after a pace held at its fastest. */
   noFaster: '(no faster)',
-  noBaseline: 'Your paces show once your baseline 3-mile time is in: Week 1, Day 5.',
+  noBaseline: 'Your paces show once your baseline 3-mile time is in: run 3 miles for time and write it in Week 1, Day 5’s Test scores.',
   baselineToday: 'Your 3-mile time today sets your paces: write it in Test scores.',
   baselinePace: (pace: string, time: string) => `Your baseline pace: ${pace} min/mile (${time} ÷ 3)`,
   /** A ruck row: its pace against the assessment's limit. */
-  ruckUnder: (pace: string, seconds: number) => `Target: ${pace} min/mile, ${seconds} seconds a mile under the assessment’s limit of ${RUCK_PACE.limit}`,
-  ruckEasy: (pace: string) => `Easy: ${pace} min/mile; the assessment’s limit is ${RUCK_PACE.limit}`,
+  ruckUnder: (pace: string, seconds: number) =>
+    `Target: ${pace} min/mile at 6–7 out of 10, ${seconds} seconds a mile inside the assessment’s limit of ${RUCK_PACE.limit}. Harder than that? Walk at 7 out of 10; never jog.`,
+  ruckEasy: (pace: string) => `Easy: ${pace} min/mile or slower: a recovery ruck, not a test of pace.`,
 } as const
 
 /** The exercise records of the Run and Ruck guides, whose rows carry a pace line. */

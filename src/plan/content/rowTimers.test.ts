@@ -7,7 +7,7 @@ import { buildRestoreData } from '../buildPlan'
 import { MAIN_ITEMS } from '../dayProgress'
 import { daysOf } from '../fitnessService'
 import type { TimerPlan } from '../timer'
-import { CARD_ROW_TIMERS, cardRowTimer, MAIN_ITEM_TIMERS, mainItemTimer } from './rowTimers'
+import { CARD_ROW_TIMERS, cardRowTimer, MAIN_ITEM_TIMERS, mainItemTimer, endsItsItem } from './rowTimers'
 
 /** The lengths of time a row's words name, in seconds: "30 seconds", "2 minutes", "2:00 minutes", "the last 2", "the last minute", "a minute". Paces ("15:00 min/mile", "baseline − 0:30") are not lengths of time. */
 function durationsIn(words: string): number[] {
@@ -107,5 +107,20 @@ describe('the test days’ timers', () => {
       ['Both hands out', 120],
     ])
     expect(mainItemTimer(id, 'main4')?.parts.map((p) => p.seconds)).toEqual([300])
+  })
+})
+
+describe('which main items a timer ticks when it ends', () => {
+  it.each<[string, number, 'main' | 'main2' | 'main3' | 'main4', boolean]>([
+    ['the fitness test: its last step is the rest before the run', 40, 'main', false],
+    ['the rest before the swim', 40, 'main2', false],
+    ['the walks between repeats', 1, 'main', false],
+    ['the jogs between repeats', 57, 'main', false],
+    ['the test’s tread, ending with both hands out', 40, 'main3', true],
+    ['the float', 68, 'main4', true],
+  ])('%s (day %i, %s): %s', (_, day, item, ticks) => {
+    const timer = mainItemTimer(day, item)
+    expect(timer).toBeDefined()
+    expect(endsItsItem(timer!)).toBe(ticks)
   })
 })

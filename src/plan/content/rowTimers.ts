@@ -98,3 +98,14 @@ export function mainItemTimer(dayId: number, item: MainName): TimerPlan | undefi
 
 /** A timer's whole length, in seconds. */
 export const timerSeconds = (t: TimerPlan) => t.parts.reduce((sum, p) => sum + p.seconds, 0) * t.repeats
+
+/**
+ * Whether a main item is done when its timer ends: only when the timer's
+ * last step is the item itself (a float, a tread). A rest before it, the
+ * fitness test's rests around its events or the walks between repeats end
+ * before the item does, so they never tick it.
+ */
+export function endsItsItem(t: TimerPlan): boolean {
+  const last = t.parts[t.parts.length - 1]
+  return last !== undefined && !/^(Rest|Walk|Jog)\b/.test(last.label)
+}

@@ -310,7 +310,7 @@ describe('the baseline', () => {
     expect(baselineDay?.summary).toMatch(/max pull-ups, 2-minute crunches and a timed 3-mile run/)
   })
 
-  it('sets every run pace after it, with a fixed pace for those who already meet it', () => {
+  it('sets every run pace after it, with a cap for those whose baseline is already faster', () => {
     const later = allDays.filter((d) => d.id > (baselineDay as DayRecord).id).flatMap((d) => mains(d).filter((m) => m.title === 'Run'))
     for (const run of later) {
       const text = String(run.subtitle)
@@ -318,7 +318,7 @@ describe('the baseline', () => {
       expect(text).toMatch(/baseline/)
       if (/steady/.test(text)) expect(text).toMatch(/no faster than \d+:\d\d min\/mile$/)
     }
-    expect(EXERCISE_TEXTS[30]).toMatch(/you already meet it: run at the fixed pace/)
+    expect(EXERCISE_TEXTS[30]).toMatch(/is faster than that, run at 7:20/)
   })
 })
 

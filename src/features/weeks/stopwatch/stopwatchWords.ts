@@ -23,6 +23,8 @@ export const STOPWATCH_WORDS = {
   again: 'Start again',
   close: 'Close',
   ready: 'Start it as you set off.',
+  /** In the water nobody can work the phone. */
+  readySwim: 'Give the phone to the person watching from the deck: they start it as you push off and finish it as you touch the wall.',
   running: 'Running',
   paused: 'Paused',
   finished: 'Finished',

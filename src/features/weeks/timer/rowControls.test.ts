@@ -47,11 +47,12 @@ describe('the timer button on a row', () => {
     expect(MAIN_ITEMS.map((item) => createRowControls(ports(), untimed).mainItem(item, 'Run'))).toEqual(MAIN_ITEMS.map(() => undefined))
   })
 
-  // A rest beside a row's own length ("Swim 20:00") must not read as the row's: it says Rest; a walk or a jog keeps its bare time.
+  // A break beside a row's own length ("Swim 20:00", "Run 2:00") must not read as the row's: it says Rest, Walk or Jog.
   it.each<[number, 'main' | 'main2', string, string]>([
     [33, 'main2', 'Start a 20:00 timer: Rest before the swim', 'Rest 20:00'],
     [12, 'main2', 'Start a 0:30 timer: Rest between swims', 'Rest 0:30'],
-    [1, 'main', 'Start a 2:00 timer: Walk between repeats', '2:00'],
+    [1, 'main', 'Start a 2:00 timer: Walk between repeats', 'Walk 2:00'],
+    [57, 'main', 'Start a 3:00 timer: Jog between repeats', 'Jog 3:00'],
   ])('day %i, %s: %s', (day, item, name, text) => {
     const button = createRowControls(ports(), day).mainItem(item, 'Swim')
     expect([button?.name, button?.text]).toEqual([name, text])

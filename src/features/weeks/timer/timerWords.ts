@@ -32,10 +32,14 @@ export const TIMER_WORDS = {
 const isCountdown = (plan: TimerPlan) => plan.parts.length === 1 && plan.repeats === 1
 
 /** A rest of one part: its button says so, for a bare time beside a row reads as the row's own length ("Swim 20:00"). */
-const isRest = (plan: TimerPlan) => isCountdown(plan) && /^Rest\b/.test(plan.title)
+/** A countdown that is a break between efforts, not the effort: its button says which ("Rest 20:00", "Walk 2:00"), so it is not read as the effort's length. */
+const breakWord = (plan: TimerPlan) => (isCountdown(plan) ? /^(Rest|Walk|Jog)\b/.exec(plan.title)?.[1] : undefined)
 
-/** The button on a row: its whole length ("0:30"), or a rest's ("Rest 20:00"), shown beside the row's words. */
-export const timerButtonText = (plan: TimerPlan) => `${isRest(plan) ? 'Rest ' : ''}${clockText(timerSeconds(plan))}`
+/** The button on a row: its whole length ("0:30"), or a break's ("Rest 20:00", "Walk 2:00"), shown beside the row's words. */
+export const timerButtonText = (plan: TimerPlan) => {
+  const word = breakWord(plan)
+  return `${word ? `${word} ` : ''}${clockText(timerSeconds(plan))}`
+}
 
 /** The button's name: "Start a 2:00 rest timer", "Start a 0:30 timer: Hold", "Start a 10:00 timer: Every minute, 10 × 1:00". */
 export function timerButtonName(plan: TimerPlan): string {

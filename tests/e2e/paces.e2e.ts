@@ -13,8 +13,7 @@ import type { DayRecord } from '../../src/plan/records'
 import { noScores, type ScoreBook } from '../../src/plan/scores'
 import { LATER_KEYS } from '../../src/storage/keys'
 import { paths } from '../../src/ui/paths'
-import { doneDay } from '../../testing/storedDays'
-import { expect, openApp, PREFIX, relaunch, shownPage, storedValues, test } from './support/app'
+import { expect, openApp, PREFIX, relaunch, shownPage, storedValues, storeDoneAndMarks, test } from './support/app'
 import { dayDrawn } from './support/day'
 
 const screen = (page: Page) => shownPage(page)
@@ -118,15 +117,7 @@ test.describe('Progress at the system text size', () => {
   async function openProgress(page: Page) {
     await page.clock.install({ time: new Date(2027, 0, 20, 9) })
     await storeScores(page, { ...BASELINE, 40: { ...noScores(), pullUps: 9, runSeconds: 22 * 60 + 30 } })
-    const weeks = (await storedValues(page)).weeks as Record<string, DayRecord[]>
-    for (const days of Object.values(weeks)) for (const d of days) if (DONE.includes(d.id)) doneDay(d)
-    await page.evaluate(
-      ([prefix, w, m]) => {
-        localStorage.setItem(`${prefix}weeks`, w)
-        localStorage.setItem(`${prefix}planMarks`, m)
-      },
-      [PREFIX, JSON.stringify(weeks), JSON.stringify(MARKS)] as const,
-    )
+    await storeDoneAndMarks(page, DONE, MARKS)
     await relaunch(page, paths.progress())
     await expect(screen(page).locator('.app-bar-title')).toHaveText('Progress')
   }

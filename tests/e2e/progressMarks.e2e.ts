@@ -6,10 +6,8 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { LEGEND } from '../../src/features/progress/progressWords'
 import type { PlanMarks } from '../../src/plan/planMarks'
-import type { DayRecord } from '../../src/plan/records'
 import { paths } from '../../src/ui/paths'
-import { doneDay } from '../../testing/storedDays'
-import { expect, openApp, PREFIX, relaunch, shownPage, storedValues, test } from './support/app'
+import { expect, openApp, relaunch, shownPage, storeDoneAndMarks, test } from './support/app'
 
 const MARKS: PlanMarks = { startDate: '2027-01-04', skipped: [17], doneBefore: 2, earlier: [] }
 const DONE_IDS = [15, 16, 18]
@@ -22,15 +20,7 @@ async function openWithMarks(page: Page, now: Date) {
   // The clock starts at `now` and runs on as usual.
   await page.clock.install({ time: now })
   await openApp(page)
-  const weeks = (await storedValues(page)).weeks as Record<string, DayRecord[]>
-  for (const days of Object.values(weeks)) for (const d of days) if (DONE_IDS.includes(d.id)) doneDay(d)
-  await page.evaluate(
-    ([prefix, w, m]) => {
-      localStorage.setItem(`${prefix}weeks`, w)
-      localStorage.setItem(`${prefix}planMarks`, m)
-    },
-    [PREFIX, JSON.stringify(weeks), JSON.stringify(MARKS)] as const,
-  )
+  await storeDoneAndMarks(page, DONE_IDS, MARKS)
   await relaunch(page, paths.progress())
   await expect(title(page)).toHaveText('Progress')
 }

@@ -4,7 +4,9 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 import { WEB_STORE_PREFIX } from '../../../src/platform/webStorage'
+import type { DayRecord } from '../../../src/plan/records'
 import { STORED_KEYS } from '../../../src/storage/keys'
+import { doneDay } from '../../../testing/storedDays'
 
 export const PREFIX = WEB_STORE_PREFIX
 /** The four stored keys, in the order the browser lists them. */
@@ -130,4 +132,17 @@ export async function holdStoreCode(page: Page, ms = 1500): Promise<{ held: () =
     await route.fulfill({ response, body })
   })
   return { held: () => held }
+}
+
+/** Over what a launch stored: these days done, as a user who did them leaves them, and these plan marks. */
+export async function storeDoneAndMarks(page: Page, done: readonly number[], marks: unknown): Promise<void> {
+  const weeks = (await storedValues(page)).weeks as Record<string, DayRecord[]>
+  for (const days of Object.values(weeks)) for (const d of days) if (done.includes(d.id)) doneDay(d)
+  await page.evaluate(
+    ([prefix, w, m]) => {
+      localStorage.setItem(`${prefix}weeks`, w)
+      localStorage.setItem(`${prefix}planMarks`, m)
+    },
+    [PREFIX, JSON.stringify(weeks), JSON.stringify(marks)] as const,
+  )
 }

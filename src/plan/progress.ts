@@ -29,6 +29,7 @@ import type { ChecklistSection, DayRecord, WeekListEntry, WeekMap } from './reco
 import { dayRoundsAsked } from './content/dayRounds'
 import type { RoundsAsked } from './content/cardRounds'
 import { ROUND_MAX, roundKey, setStanding, type SetStanding } from './rounds'
+import { isSoundRecording, recordingKey, type Recording, type RecordingBook } from './recordings'
 import { isEmptyScores, isSoundScores, SCORE_DAYS, type ScoreBook, type TestScores } from './scores'
 
 export { COUNTED_SECTIONS, isDayComplete, NOTES_MAX_LENGTH, tickableCount } from './dayProgress'
@@ -47,8 +48,8 @@ export interface PlanSaver {
   /** Issues a write that is waiting (the app is going to the background). */
   flushPending(): void
   savePlanMarks(marks: () => PlanMarks): void
-  /** Stores one of the books kept by day id: the test scores or the rounds. */
-  saveBook(name: 'testScores' | 'roundCounts', book: () => unknown): void
+  /** Stores one of the books kept by day or row: the test scores, the rounds or the recordings. */
+  saveBook(name: 'testScores' | 'roundCounts' | 'recordings', book: () => unknown): void
   /** Stores the marks and resolves true once they read back as stored; false when the store would not keep them. */
   keepPlanMarks(marks: PlanMarks): Promise<boolean>
 }
@@ -126,6 +127,12 @@ export interface ProgressRules {
   testScores(): ScoreBook
   /** A day's scores, checked; only on a day that takes them. All empty takes the day's entry away. */
   setTestScores(dayId: number, scores: TestScores): boolean
+  /** The runs, rucks and swims recorded, by row. */
+  recordings(): RecordingBook
+  /** Keeps a row's recording, checked (a row that records, of its kind), in place of any before it. */
+  setRecording(dayId: number, item: MainName, recording: Recording): boolean
+  /** Takes a row's recording away. */
+  dropRecording(dayId: number, item: MainName): void
   /** The round a set of a day's card is on (the set named by its round header's row): 1 until counted. */
   roundOf(day: DayRecord, headerRow: number): number
   /** Where a set of the day's card stands, as its counter shows it (see setStanding); nothing for a row that opens no set. */
@@ -393,6 +400,24 @@ export function createProgressRules(holder: PlanHolder, saver: PlanSaver): Progr
     },
 
     testScores: () => data().TestScores ?? {},
+
+    recordings: () => data().Recordings ?? {},
+
+    setRecording(dayId, item, recording) {
+      const key = recordingKey(dayId, item)
+      if (!isSoundRecording(recording, key)) return false
+      ;(data().Recordings ??= {})[key] = { ...recording, splits: [...recording.splits] }
+      saver.saveBook('recordings', () => data().Recordings ?? {})
+      return true
+    },
+
+    dropRecording(dayId, item) {
+      const book = data().Recordings
+      const key = recordingKey(dayId, item)
+      if (!book || !(key in book)) return
+      delete book[key]
+      saver.saveBook('recordings', () => data().Recordings ?? {})
+    },
 
     setTestScores(dayId, scores) {
       if (!SCORE_DAYS.includes(dayId) || !isSoundScores(scores)) return false

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { DayRecord } from '../plan/records'
 import { applyBackup, BACKUP_MAX_BYTES, backupFileName, createBackup, NOTES_MAX_LENGTH, readBackup, REFUSALS, restoreBackup } from './backup'
 import type { Backup } from './backupFormat'
+import type { Recording } from '../plan/recordings'
 import { completeDay, createTestCore } from '../../testing/planFixtures'
 import { MAX_EARLIER_ATTEMPTS } from '../plan/planMarks'
 
@@ -68,6 +69,32 @@ describe('a backup', () => {
   })
 })
 
+const RECORDING: Recording = { kind: 'ruck', seconds: 3520, meters: 6470, splits: [880, 1750, 2630, 3500], source: 'position', targetSeconds: 885, date: '2027-01-09T10:00:00.000Z' }
+
+describe('the recordings in a backup', () => {
+  it('go out and come back whole, and a version-2 file restores with none', async () => {
+    const core = await usedCore()
+    expect(core.rules.setRecording(13, 'main', RECORDING)).toBe(true)
+    const text = JSON.stringify(createBackup(core.holder, new Date(2027, 0, 9), '1.0.0'))
+    core.reset.onConfirmReset(2)
+    await core.settle()
+    expect(core.stored('recordings')).toBeUndefined()
+    const read = readBackup(text, core.holder)
+    if (!read.ok) throw new Error(read.reason)
+    expect(await restoreBackup(core.store, core.holder, read.backup)).toBe('stored')
+    await core.settle()
+    expect(core.stored('recordings')).toEqual({ '13:main': RECORDING })
+    const older = { ...JSON.parse(text), version: 2 }
+    delete older.recordings
+    const readOld = readBackup(JSON.stringify(older), core.holder)
+    if (!readOld.ok) throw new Error(readOld.reason)
+    expect(await restoreBackup(core.store, core.holder, readOld.backup)).toBe('stored')
+    await core.settle()
+    expect(core.rules.recordings()).toEqual({})
+    expect(core.stored('recordings')).toEqual({})
+  })
+})
+
 describe('a file that is not a sound backup is refused, and nothing changes', () => {
   const damage = (edit: (b: Backup) => void) => async () => {
     const core = await usedCore()
@@ -82,7 +109,7 @@ describe('a file that is not a sound backup is refused, and nothing changes', ()
     ['a file that is not JSON', raw('PK\u0003\u0004 not json'), REFUSALS.notOurs],
     ['JSON of another shape', raw('{"weeks": {"0": []}}'), REFUSALS.notOurs],
     ['a list', raw('[1,2,3]'), REFUSALS.notOurs],
-    ['a newer version', damage((b) => (b.version = 3)), REFUSALS.newer],
+    ['a newer version', damage((b) => (b.version = 4)), REFUSALS.newer],
     ['a start date that is no date', damage((b) => (b.marks!.startDate = '2027-02-30')), REFUSALS.damagedAt('its plan dates and marks')],
     ['a skipped day 71', damage((b) => b.marks!.skipped.push(71)), REFUSALS.damagedAt('its plan dates and marks')],
     ['eleven weeks done before the app', damage((b) => (b.marks!.doneBefore = 11)), REFUSALS.damagedAt('its plan dates and marks')],
@@ -90,6 +117,10 @@ describe('a file that is not a sound backup is refused, and nothing changes', ()
     ['scores on a day that takes none', damage((b) => (b.scores = { 6: { pullUps: 3, crunches: null, runSeconds: null, swimSeconds: null, treadPassed: null, floatPassed: null } })), REFUSALS.damagedAt('its test scores')],
     ['a 3-mile time of 99:99 written as seconds', damage((b) => (b.scores = { 40: { pullUps: null, crunches: null, runSeconds: 99 * 60 + 99, swimSeconds: null, treadPassed: null, floatPassed: null } })), REFUSALS.damagedAt('its test scores')],
     ['a round count of zero', damage((b) => (b.rounds = { '15:8': 0 })), REFUSALS.damagedAt('its round counts')],
+    ['a swim recorded on a ruck’s row', damage((b) => (b.recordings = { '13:main': { ...RECORDING, kind: 'swim' } })), REFUSALS.damagedAt('its recorded runs, rucks and swims')],
+    ['a recording on a row that records nothing', damage((b) => (b.recordings = { '3:main': RECORDING })), REFUSALS.damagedAt('its recorded runs, rucks and swims')],
+    ['a recording of minus a mile', damage((b) => (b.recordings = { '13:main': { ...RECORDING, meters: -1609 } })), REFUSALS.damagedAt('its recorded runs, rucks and swims')],
+    ['version 3 without its recordings', damage((b) => delete b.recordings), REFUSALS.damagedAt('its recorded runs, rucks and swims')],
     ['69 days', damage((b) => b.days.pop()), REFUSALS.damagedAt('its list of days')],
     ['a status with a row that does not exist', damage((b) => b.days[22].movements.status.push(99)), REFUSALS.damagedAt('day 23')],
     ['a status with a description row', damage((b) => b.days[22].movements.status.push(0)), REFUSALS.damagedAt('day 23')],
@@ -162,6 +193,7 @@ describe('a backup carrying members its version does not have', () => {
   it.each<[string, (b: Record<string, unknown>) => void]>([
     ['a version-1 file with version-2 members that are not sound', (b) => Object.assign(b, { version: 1, marks: { startDate: 'soon', skipped: 'x' }, scores: { 5: { pullUps: 'abc' } }, rounds: { '1:0': -3 } })],
     ['a version-1 file with sound version-2 members', (b) => Object.assign(b, { version: 1 })],
+    ['a version-2 file with a recording that is not sound', (b) => Object.assign(b, { version: 2, recordings: { '13:main': 'far' } })],
     ['a file with a deeply nested member the format does not have', (b) => Object.assign(b, { extra: deep() })],
   ])('%s: restores what its version holds, and only that is applied and stored', async (_, craft) => {
     const core = await usedCore()
@@ -172,7 +204,7 @@ describe('a backup carrying members its version does not have', () => {
     const read = readBackup(JSON.stringify(file), core.holder)
     expect(read.ok).toBe(true)
     if (!read.ok) return
-    expect(Object.keys(read.backup).filter((k) => !['format', 'version', 'rowsVersion', 'appVersion', 'date', 'days', 'weeks', 'reminder', 'marks', 'scores', 'rounds'].includes(k))).toEqual([])
+    expect(Object.keys(read.backup).filter((k) => !['format', 'version', 'rowsVersion', 'appVersion', 'date', 'days', 'weeks', 'reminder', 'marks', 'scores', 'rounds', 'recordings'].includes(k))).toEqual([])
     expect(await restoreBackup(core.store, core.holder, read.backup)).toBe('stored')
     await core.settle()
     const v1 = file.version === 1

@@ -2,7 +2,8 @@
 // part of it (dayProgress.ts: flags, ticked rows, notes text, energy level),
 // the week marks, the reminder setting and, from version 2, the plan marks
 // (the start date, the days let go, the weeks done before the app and the
-// weeks begun again; planMarks.ts), the test scores and the rounds counted.
+// weeks begun again; planMarks.ts), the test scores, the rounds counted and
+// the recorded runs, rucks and swims (from version 3).
 // A version 1 file still restores, as a plan with none of those. The plan's words are not in it: a
 // restore keeps the running app's. A file is checked in full before anything
 // changes, and refused with one plain reason. Ticks are row positions: a
@@ -16,6 +17,7 @@ import { deriveFlags, isSoundProgress, NOTES_MAX_LENGTH, progressOf, putProgress
 import { daysOf } from '../plan/fitnessService'
 import type { PlanHolder } from '../plan/planHolder'
 import { copyPlanMarks, isSoundPlanMarks, MAX_EARLIER_ATTEMPTS, noPlanMarks, type PlanMarks } from '../plan/planMarks'
+import { isSoundRecordingBook, type RecordingBook } from '../plan/recordings'
 import { isSoundRoundBook, type RoundBook } from '../plan/rounds'
 import { isSoundScoreBook, type ScoreBook } from '../plan/scores'
 import type { ReminderSetting } from '../plan/records'
@@ -55,6 +57,7 @@ export function createBackup(holder: PlanHolder, now: Date, appVersion: string, 
     marks: copyPlanMarks(data.PlanMarks ?? noPlanMarks()),
     scores: JSON.parse(JSON.stringify(data.TestScores ?? {})) as ScoreBook,
     rounds: { ...(data.RoundCounts ?? {}) },
+    recordings: JSON.parse(JSON.stringify(data.Recordings ?? {})) as RecordingBook,
   }
 }
 
@@ -115,6 +118,7 @@ export function checkBackup(value: unknown, holder: PlanHolder, versions: readon
   if (value.version >= 2 && !isSoundPlanMarks(value.marks, builtIn, plan)) return { ok: false, reason: REFUSALS.damagedAt('its plan dates and marks') }
   if (value.version >= 2 && !isSoundScoreBook(value.scores)) return { ok: false, reason: REFUSALS.damagedAt('its test scores') }
   if (value.version >= 2 && !isSoundRoundBook(value.rounds)) return { ok: false, reason: REFUSALS.damagedAt('its round counts') }
+  if (value.version >= 3 && !isSoundRecordingBook(value.recordings)) return { ok: false, reason: REFUSALS.damagedAt('its recorded runs, rucks and swims') }
   // Only what was checked goes on: a member the file's version does not have (a version-1 file's
   // marks, an unknown member) is left behind, never applied or stored. Its ticks now sit on today's
   // rows, and it says so: read again, it is not moved twice.
@@ -129,6 +133,7 @@ export function checkBackup(value: unknown, holder: PlanHolder, versions: readon
     weeks: [...(value.weeks as boolean[])],
     reminder: { status: reminder.status, time: reminder.time, minutes: reminder.minutes },
     ...(value.version >= 2 ? { marks: value.marks as PlanMarks, scores: value.scores as ScoreBook, rounds: value.rounds as RoundBook } : {}),
+    ...(value.version >= 3 ? { recordings: value.recordings as RecordingBook } : {}),
   }
   return { ok: true, backup }
 }
@@ -153,6 +158,7 @@ export function applyBackup(holder: PlanHolder, backup: Backup): void {
   data.PlanMarks = backup.marks ? copyPlanMarks(backup.marks) : noPlanMarks()
   data.TestScores = JSON.parse(JSON.stringify(backup.scores ?? {})) as ScoreBook
   data.RoundCounts = { ...(backup.rounds ?? {}) }
+  data.Recordings = JSON.parse(JSON.stringify(backup.recordings ?? {})) as RecordingBook
 }
 
 /**

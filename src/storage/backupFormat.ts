@@ -6,12 +6,13 @@
 
 import type { DayProgress } from '../plan/dayProgress'
 import type { PlanMarks } from '../plan/planMarks'
+import type { RecordingBook } from '../plan/recordings'
 import type { ReminderSetting } from '../plan/records'
 import type { RoundBook } from '../plan/rounds'
 import type { ScoreBook } from '../plan/scores'
 
 export const BACKUP_FORMAT = 'queldon-progress'
-export const BACKUP_VERSION = 2
+export const BACKUP_VERSION = 3
 
 /** One day in a backup: its id and the user's part of it, nothing of the plan's words. */
 export type BackupDay = DayProgress
@@ -34,4 +35,6 @@ export interface Backup {
   scores?: ScoreBook
   /** From version 2; absent, none. */
   rounds?: RoundBook
+  /** From version 3; absent, none. */
+  recordings?: RecordingBook
 }

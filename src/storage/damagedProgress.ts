@@ -23,12 +23,13 @@ export interface UnreadableProgress {
 }
 
 /** The keys beside the week map that are read part by part, and kept aside when damaged. */
-export type DamagedPart = typeof LATER_KEYS.planMarks | typeof LATER_KEYS.testScores | typeof LATER_KEYS.roundCounts
+export type DamagedPart = typeof LATER_KEYS.planMarks | typeof LATER_KEYS.testScores | typeof LATER_KEYS.roundCounts | typeof LATER_KEYS.recordings
 
 const PART_NAMES: Record<DamagedPart, string> = {
   planMarks: 'your plan dates and earlier attempts',
   testScores: 'your test scores',
   roundCounts: 'your round counts',
+  recordings: 'your recorded runs, rucks and swims',
 }
 
 const listed = (names: string[]) => (names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`)

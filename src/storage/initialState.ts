@@ -20,4 +20,5 @@ export function storeInitialState(store: KeyValueStore, data: LocalDataRecord, r
   data.PlanMarks = noPlanMarks()
   data.TestScores = {}
   data.RoundCounts = {}
+  data.Recordings = {}
 }

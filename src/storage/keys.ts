@@ -32,6 +32,13 @@ export const LATER_KEYS = {
   testScores: 'testScores',
   /** The round each card is on, by day id (plan/rounds.ts). */
   roundCounts: 'roundCounts',
+  /** The runs, rucks and swims recorded, by row (plan/recordings.ts). */
+  recordings: 'recordings',
+} as const
+
+/** A run, ruck or swim being recorded: kept as it goes, so that a reload or a phone that killed the app can offer it back. Not in a backup; a reset clears it. */
+export const UNDER_WAY_KEYS = {
+  recording: 'recordingUnderWay',
 } as const
 
 /** This device's own preferences: never in a backup (they belong to the phone, not the plan); a reset clears them. */

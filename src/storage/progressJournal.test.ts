@@ -98,7 +98,7 @@ describe('a restore cut off after any of its writes', () => {
       expect(await restoreBackup(core.store, core.holder, read.backup)).toBe('stored')
       await core.settle()
     })
-    expect(writes).toEqual(['restoring', 'weeks', 'listWeeks', 'reminder', 'planMarks', 'testScores', 'roundCounts', 'restoring'])
+    expect(writes).toEqual(['restoring', 'weeks', 'listWeeks', 'reminder', 'planMarks', 'testScores', 'roundCounts', 'recordings', 'restoring'])
     expect(done).not.toEqual(asBefore)
     expect(done.reminder).toEqual({ status: true, time: 19, minutes: 45 })
     for (const { cut, progress, marker } of ends) {
@@ -138,7 +138,7 @@ describe('ticks moved onto a new version’s rows, cut off after any of the writ
     const start = await before()
     const later = insertedRowVersion()
     const { writes, ends } = await everyCut(start.values, async (strings) => void (await launch(strings, later)), later)
-    expect(writes).toEqual(['timesUsed', 'restoring', 'weeks', 'listWeeks', 'reminder', 'planMarks', 'testScores', 'roundCounts', 'weeksVersion', 'restoring'])
+    expect(writes).toEqual(['timesUsed', 'restoring', 'weeks', 'listWeeks', 'reminder', 'planMarks', 'testScores', 'roundCounts', 'recordings', 'weeksVersion', 'restoring'])
     for (const { cut, progress, marker } of ends) {
       const day1 = (progress.weeks as Record<string, DayRecord[]>)[0][0]
       // Butt Kicks and Ankles-Hips-Shoulders, on the rows version 2 has them at.

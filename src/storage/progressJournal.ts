@@ -1,6 +1,6 @@
 // Storing the whole of the user's progress so that a close at any moment
 // leaves all of it or none of it. Six values hold it (the week map, the
-// week list, the reminder, the plan marks, the test scores, the rounds; with
+// week list, the reminder, the plan marks, the test scores, the rounds, the recordings; with
 // the rows' version once there is more than one) and no store writes two keys at once, so a marker goes first: the
 // whole of the progress being stored, as a backup, under a key of its own.
 // Then the values; then the marker is cleared, once every value reads back
@@ -34,6 +34,7 @@ export function progressValues(holder: PlanHolder, version = CONTENT_VERSION): [
     [LATER_KEYS.planMarks, copyPlanMarks(data.PlanMarks ?? noPlanMarks())],
     [LATER_KEYS.testScores, clonePlain(data.TestScores ?? {})],
     [LATER_KEYS.roundCounts, { ...(data.RoundCounts ?? {}) }],
+    [LATER_KEYS.recordings, clonePlain(data.Recordings ?? {})],
   ]
   // The first version's rows are what an absent version means: a first launch still stores only the four keys.
   if (version > 1) values.push([RECOVERY_KEYS.weeksVersion, version])

@@ -578,14 +578,16 @@ describe('what the user keeps beside the week map, damaged', () => {
     await first.rules.repeatWeek(0, new Date(2027, 0, 10))
     first.rules.setTestScores(5, { pullUps: 6, crunches: 50, runSeconds: 1500, swimSeconds: null, treadPassed: null, floatPassed: null })
     first.rules.setRound(first.service.getDay(0, 2) as DayRecord, 0, 2)
+    first.rules.setRecording(2, 'main', { kind: 'ruck', seconds: 1560, meters: 2830, splits: [890], source: 'position', targetSeconds: 885, date: '2027-01-05T09:00:00.000Z' })
     await first.settle()
     return first
   }
 
-  it.each<[string, 'planMarks' | 'testScores' | 'roundCounts', (raw: string) => string]>([
+  it.each<[string, 'planMarks' | 'testScores' | 'roundCounts' | 'recordings', (raw: string) => string]>([
     ['plan marks cut short', 'planMarks', (raw) => raw.slice(0, raw.length - 20)],
     ['scores cut short', 'testScores', (raw) => raw.slice(0, 12)],
     ['rounds with a count out of range', 'roundCounts', (raw) => raw.replace(/}$/, ',"3:0":999}')],
+    ['a recording with its time as text', 'recordings', (raw) => raw.replace('"seconds":1560', '"seconds":"26:00"')],
   ])('%s: kept as found before any change goes over it, and the user told', async (_, key, damage) => {
     const first = await keptRun()
     const raw = damage(first.strings.values.get(key) as string)

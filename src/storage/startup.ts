@@ -14,6 +14,7 @@ import { ROW_VERSIONS, moveWeekMapTicks, type RowVersion } from '../plan/rowVers
 import { isWhole } from '../plan/valueChecks'
 import { daysOf } from '../plan/fitnessService'
 import { isSoundPlanMarks } from '../plan/planMarks'
+import { isSoundRecordingBook } from '../plan/recordings'
 import { isSoundRoundBook } from '../plan/rounds'
 import { isSoundScoreBook } from '../plan/scores'
 import type { Backup } from './backupFormat'
@@ -163,7 +164,7 @@ export async function loadStoredState({ holder, store, strings, session, splash,
   session.ready = true
 }
 
-const DAMAGED_PARTS: readonly DamagedPart[] = [LATER_KEYS.planMarks, LATER_KEYS.testScores, LATER_KEYS.roundCounts]
+const DAMAGED_PARTS: readonly DamagedPart[] = [LATER_KEYS.planMarks, LATER_KEYS.testScores, LATER_KEYS.roundCounts, LATER_KEYS.recordings]
 
 /** Whether what was read under one of those keys was read whole: absent, or unanswered (nothing to lose yet), or sound in every part. */
 function isReadWhole(holder: PlanHolder, key: DamagedPart, read: ReadResult): boolean {
@@ -177,6 +178,8 @@ function isReadWhole(holder: PlanHolder, key: DamagedPart, read: ReadResult): bo
       return isSoundScoreBook(read)
     case LATER_KEYS.roundCounts:
       return isSoundRoundBook(read)
+    case LATER_KEYS.recordings:
+      return isSoundRecordingBook(read)
   }
 }
 

@@ -16,9 +16,11 @@ const golden = (name: string) => readFileSync(new URL(`./golden/${name}`, import
 const GOLDEN_WEEKS = golden('weeks.json')
 /** A backup as the app wrote it before it kept plan marks (version 1): it still restores. */
 const GOLDEN_BACKUP = golden('backup.json')
-/** The same run's backup since: version 2, the same bytes for every day, and no marks, scores or rounds. */
+/** The same run's backup as version 2 wrote it: the same bytes for every day, and no marks, scores or rounds. */
 const GOLDEN_BACKUP_2 =
   GOLDEN_BACKUP.replace('"version":1,', '"version":2,').replace(/}$/, ',"marks":{"startDate":null,"skipped":[],"doneBefore":0,"earlier":[]},"scores":{},"rounds":{}}')
+/** And as version 3 writes it since: no recordings either. */
+const GOLDEN_BACKUP_3 = GOLDEN_BACKUP_2.replace('"version":2,', '"version":3,').replace(/}$/, ',"recordings":{}}')
 const GOLDEN_LIST_WEEKS =
   '[{"id":0,"title":"Week 1","complete":true},{"id":1,"title":"Week 2","complete":false},{"id":2,"title":"Week 3","complete":false},' +
   '{"id":3,"title":"Week 4","complete":false},{"id":4,"title":"Week 5","complete":false},{"id":5,"title":"Week 6","complete":false},' +
@@ -137,14 +139,17 @@ describe('the stored bytes of one run of progress', () => {
 describe('the backup bytes of the same run', () => {
   it('are the golden ones', async () => {
     const core = await usedRun()
-    expectSameBytes(JSON.stringify(createBackup(core.holder, BACKUP_DATE, '1.0.0')), GOLDEN_BACKUP_2)
+    expectSameBytes(JSON.stringify(createBackup(core.holder, BACKUP_DATE, '1.0.0')), GOLDEN_BACKUP_3)
   })
 
-  it('restore, after a reset, to the golden stored bytes', async () => {
+  it.each([
+    ['version 1', GOLDEN_BACKUP],
+    ['version 2', GOLDEN_BACKUP_2],
+  ])('of %s restore, after a reset, to the golden stored bytes', async (_, file) => {
     const core = await usedRun()
     core.reset.onConfirmReset(2)
     await core.settle()
-    const read = readBackup(GOLDEN_BACKUP, core.holder)
+    const read = readBackup(file, core.holder)
     expect(read.ok).toBe(true)
     if (!read.ok) return
     expect(await restoreBackup(core.store, core.holder, read.backup)).toBe('stored')
@@ -152,6 +157,6 @@ describe('the backup bytes of the same run', () => {
     expectSameBytes(core.strings.values.get('weeks'), GOLDEN_WEEKS)
     expect(core.strings.values.get('listWeeks')).toBe(GOLDEN_LIST_WEEKS)
     expect(core.strings.values.get('reminder')).toBe(GOLDEN_REMINDER)
-    expectSameBytes(JSON.stringify(createBackup(core.holder, BACKUP_DATE, '1.0.0')), GOLDEN_BACKUP_2)
+    expectSameBytes(JSON.stringify(createBackup(core.holder, BACKUP_DATE, '1.0.0')), GOLDEN_BACKUP_3)
   })
 })

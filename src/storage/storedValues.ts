@@ -4,6 +4,7 @@
 import { daysOf } from '../plan/fitnessService'
 import type { PlanHolder } from '../plan/planHolder'
 import { checkedPlanMarks, noPlanMarks } from '../plan/planMarks'
+import { checkedRecordingBook } from '../plan/recordings'
 import { checkedRoundBook } from '../plan/rounds'
 import { checkedScoreBook } from '../plan/scores'
 import { defaultReminderSetting, LATER_KEYS, STORED_KEYS } from './keys'
@@ -12,7 +13,7 @@ import { checkedWeekMap, checkedWeeksList, isReminderSetting } from './storedSha
 import { mergeStoredChange, progressHeld, progressRead, type PlanKey, type Progress, type RecentOwn } from './tabMerge'
 
 /** Every one of the plan's keys (their type is tabMerge.ts's, where a change is merged by its key). */
-export const PLAN_KEYS: readonly PlanKey[] = [STORED_KEYS.listWeeks, STORED_KEYS.weeks, STORED_KEYS.reminder, LATER_KEYS.planMarks, LATER_KEYS.testScores, LATER_KEYS.roundCounts]
+export const PLAN_KEYS: readonly PlanKey[] = [STORED_KEYS.listWeeks, STORED_KEYS.weeks, STORED_KEYS.reminder, LATER_KEYS.planMarks, LATER_KEYS.testScores, LATER_KEYS.roundCounts, LATER_KEYS.recordings]
 
 /**
  * Puts what was read under a key into LocalData, checked. True when what now
@@ -53,6 +54,9 @@ export function installStoredValue(holder: PlanHolder, key: PlanKey, read: ReadR
     case LATER_KEYS.roundCounts:
       data.RoundCounts = checkedRoundBook(read)
       return false
+    case LATER_KEYS.recordings:
+      data.Recordings = checkedRecordingBook(read)
+      return false
   }
 }
 
@@ -79,8 +83,8 @@ function differs(value: unknown, read: ReadResult): boolean {
   return read === UNREADABLE || JSON.stringify(value) !== JSON.stringify(read)
 }
 
-/** The keys a reset removes and does not write again: absent, they hold none (no marks, no scores, no rounds). */
-const ABSENT_IS_NONE: ReadonlySet<string> = new Set([LATER_KEYS.planMarks, LATER_KEYS.testScores, LATER_KEYS.roundCounts])
+/** The keys a reset removes and does not write again: absent, they hold none (no marks, no scores, no rounds, no recordings). */
+const ABSENT_IS_NONE: ReadonlySet<string> = new Set([LATER_KEYS.planMarks, LATER_KEYS.testScores, LATER_KEYS.roundCounts, LATER_KEYS.recordings])
 
 /**
  * What a key removed by another tab stands for: none, for the keys a reset
@@ -127,5 +131,7 @@ export function latestValue(holder: PlanHolder, key: PlanKey): () => unknown {
       return () => holder.LocalData.TestScores ?? {}
     case LATER_KEYS.roundCounts:
       return () => holder.LocalData.RoundCounts ?? {}
+    case LATER_KEYS.recordings:
+      return () => holder.LocalData.Recordings ?? {}
   }
 }

@@ -14,6 +14,7 @@ import { DAY_FIELDS, deriveFlags, progressOf, type DayField, type DayProgress } 
 import { daysOf } from '../plan/fitnessService'
 import type { PlanHolder } from '../plan/planHolder'
 import { checkedPlanMarks, copyPlanMarks, noPlanMarks, type PlanMarks } from '../plan/planMarks'
+import { checkedRecordingBook } from '../plan/recordings'
 import { checkedRoundBook } from '../plan/rounds'
 import { checkedScoreBook } from '../plan/scores'
 import type { ReminderSetting, WeekListEntry, WeekMap } from '../plan/records'
@@ -30,6 +31,7 @@ export type PlanKey =
   | typeof LATER_KEYS.planMarks
   | typeof LATER_KEYS.testScores
   | typeof LATER_KEYS.roundCounts
+  | typeof LATER_KEYS.recordings
 
 /** What a value of one of the plan's keys says the user did: each day's part by id, the week marks, the reminder, or the plan marks. */
 export type Progress = Map<number, DayProgress> | boolean[] | ReminderSetting | PlanMarks | DayBook
@@ -52,6 +54,7 @@ export function progressIn(key: PlanKey, value: unknown): Progress {
       return copyPlanMarks((value as PlanMarks | undefined) ?? noPlanMarks())
     case LATER_KEYS.testScores:
     case LATER_KEYS.roundCounts:
+    case LATER_KEYS.recordings:
       return { book: JSON.parse(JSON.stringify(value ?? {})) as Record<string, unknown> }
   }
 }
@@ -74,6 +77,8 @@ export function progressRead(holder: PlanHolder, key: PlanKey, read: ReadResult)
       return isObject(read) ? progressIn(key, checkedScoreBook(read)) : undefined
     case LATER_KEYS.roundCounts:
       return isObject(read) ? progressIn(key, checkedRoundBook(read)) : undefined
+    case LATER_KEYS.recordings:
+      return isObject(read) ? progressIn(key, checkedRecordingBook(read)) : undefined
   }
 }
 
@@ -196,12 +201,14 @@ export function mergeStoredChange(holder: PlanHolder, key: PlanKey, theirs: Prog
     if (changedFromAll(theirs, bases)) data.SetReminder = { ...theirs }
   } else if (key === LATER_KEYS.planMarks && isMarks(theirs)) {
     data.PlanMarks = mergedMarks(data.PlanMarks ?? noPlanMarks(), theirs, bases.filter(isMarks))
-  } else if ((key === LATER_KEYS.testScores || key === LATER_KEYS.roundCounts) && isBook(theirs)) {
-    const member = key === LATER_KEYS.testScores ? 'TestScores' : 'RoundCounts'
+  } else if ((key === LATER_KEYS.testScores || key === LATER_KEYS.roundCounts || key === LATER_KEYS.recordings) && isBook(theirs)) {
+    const member = BOOK_MEMBERS[key]
     data[member] = mergedBook((data[member] ?? {}) as Record<string, unknown>, theirs.book, bases.filter(isBook).map((b) => b.book)) as never
   }
   return !sameProgress(before, progressHeld(holder, key))
 }
+
+const BOOK_MEMBERS = { testScores: 'TestScores', roundCounts: 'RoundCounts', recordings: 'Recordings' } as const
 
 const isMarks = (p: Progress): p is PlanMarks => !(p instanceof Map) && !Array.isArray(p) && 'skipped' in p
 const isBook = (p: Progress): p is DayBook => !(p instanceof Map) && !Array.isArray(p) && 'book' in p
@@ -252,6 +259,7 @@ export function progressHeld(holder: PlanHolder, key: PlanKey): Progress {
     [LATER_KEYS.planMarks]: data.PlanMarks,
     [LATER_KEYS.testScores]: data.TestScores,
     [LATER_KEYS.roundCounts]: data.RoundCounts,
+    [LATER_KEYS.recordings]: data.Recordings,
   }
   return progressIn(key, held[key])
 }

@@ -92,6 +92,7 @@ void startup.then(async () => {
     idle: () => {
       preloadLikelyScreens()
       void loadTexts()
+      services.findKeptRecording()
       // What is scheduled follows the stored setting, and a tap on the reminder is heard.
       void services.reminders().then((r) => r.keepToSetting()).catch(() => undefined)
       registerOfflineWorker(platform)

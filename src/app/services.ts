@@ -11,10 +11,12 @@ import type { BackupFilePort } from '../features/progress/backupActions'
 import { provideReminder } from '../features/reminder/reminderContext'
 import type { NotificationPort, ReminderService } from '../features/reminder/reminderService'
 import type { KeepAwakePort, TimerAlertsPort } from '../features/weeks/timer/timerPorts'
+import type { GeolocationPort } from '../features/weeks/recorder/recorderPorts'
+import { noticeKeptRecording } from '../features/weeks/recorder/foldedRecording'
 import { provideWeeks, type HapticsPort } from '../features/weeks/weeksContext'
 import type { PlanHolder } from '../plan/planHolder'
 import type { ProgressRules } from '../plan/progress'
-import { defaultReminderSetting } from '../storage/keys'
+import { defaultReminderSetting, UNDER_WAY_KEYS } from '../storage/keys'
 import type { KeyValueStore, StringStore } from '../storage/keyValueStore'
 import { createReset, type AlertPort } from '../storage/reset'
 import type { AppSession } from '../storage/session'
@@ -30,6 +32,7 @@ export interface PhonePorts {
   haptics(): Promise<HapticsPort>
   timerAlerts(): Promise<TimerAlertsPort>
   keepAwake(): Promise<KeepAwakePort>
+  geolocation(): Promise<GeolocationPort>
 }
 
 export interface ServiceDeps {
@@ -50,6 +53,8 @@ export interface ServiceDeps {
 export interface AppServiceSet {
   /** The reminder's rules, once for the run. */
   reminders(): Promise<ReminderService>
+  /** Looks for a recording the app was closed on, to offer it back. */
+  findKeptRecording(): void
 }
 
 export function createServices({ holder, store, strings, session, rules, alerts, phone, parts, loadTexts, showWeeks }: ServiceDeps): AppServiceSet & { provide(app: App): void } {
@@ -97,6 +102,7 @@ export function createServices({ holder, store, strings, session, rules, alerts,
 
   return {
     reminders,
+    findKeptRecording: () => void store.read(UNDER_WAY_KEYS.recording).then(noticeKeptRecording, () => undefined),
     provide(app) {
       provideExercises(app, { ensureTexts: () => void loadTexts(), browser: phone.browser })
       provideReminder(app, { setting: () => holder.LocalData.SetReminder ?? defaultReminderSetting(), rules: reminders })
@@ -109,6 +115,15 @@ export function createServices({ holder, store, strings, session, rules, alerts,
           alerts: parts.onFirstUse(phone.timerAlerts),
           keepAwake: parts.onFirstUse(phone.keepAwake),
           kept: window.sessionStorage,
+          settings: strings,
+        },
+        // A row's recorder: its position, keep-awake (held apart from the timer's) and sound arrive with its first start;
+        // a recording under way is kept in the app's store.
+        recorder: {
+          geolocation: parts.onFirstUse(phone.geolocation),
+          keepAwake: parts.onFirstUse(phone.keepAwake),
+          alerts: parts.onFirstUse(phone.timerAlerts),
+          store,
           settings: strings,
         },
       })

@@ -18,5 +18,6 @@ export function createPhonePorts(device = createDevicePort()) {
     haptics: () => import('./haptics').then((m) => m.createHapticsPort()),
     timerAlerts: () => import('./timerAlerts').then((m) => m.createTimerAlerts()),
     keepAwake: () => import('./keepAwake').then((m) => m.createKeepAwake()),
+    geolocation: () => import('./geolocation').then((m) => m.createGeolocationPort()),
   }
 }

@@ -45,12 +45,17 @@ export const UNDER_WAY_KEYS = {
 export const SETTING_KEYS = {
   /** "true" when a timed row is ticked as its timer ends; absent or anything else, off. */
   timerTicksRow: 'timerTicksRow',
+  /** "true" when a recorded row is ticked as its recording is finished; absent or anything else, off. */
+  recordingTicksRow: 'recordingTicksRow',
+  /** The pool's length in metres, asked once for counting a swim's lengths. */
+  poolMeters: 'poolMeters',
 } as const
 
 export type StoredKey =
   | (typeof STORED_KEYS)[keyof typeof STORED_KEYS]
   | (typeof RECOVERY_KEYS)[keyof typeof RECOVERY_KEYS]
   | (typeof LATER_KEYS)[keyof typeof LATER_KEYS]
+  | (typeof UNDER_WAY_KEYS)[keyof typeof UNDER_WAY_KEYS]
 
 /** Switched off, set for 6:00 in the morning. A new record each call. */
 export function defaultReminderSetting(): ReminderSetting {

@@ -1,9 +1,10 @@
 // What the weeks tab's screens are handed beyond every screen's services:
 // the short tap a phone gives when a day is finished, and what the rows'
-// timers need of the phone. Each arrives on first use, never with the first
+// timers and recorders need of the phone. Each arrives on first use, never with the first
 // screen.
 
 import { defineContext } from '../../ui/defineContext'
+import type { RecorderPorts } from './recorder/recorderPorts'
 import type { TimerPorts } from './timer/timerPorts'
 
 /** A short, light tap of the phone (a vibration in a browser that has one). */
@@ -16,6 +17,8 @@ export interface WeeksServices {
   haptics(): Promise<HapticsPort>
   /** The timers' sound, notifications, keep-awake and stores; without them a day shows no timers. */
   timer?: TimerPorts
+  /** The recorder's position, keep-awake, sound and stores; without them a day's runs, rucks and swims are not recorded. */
+  recorder?: RecorderPorts
 }
 
 const weeks = defineContext<WeeksServices>('The weeks screens’ services')

@@ -1,25 +1,13 @@
 import AxeBuilder from '@axe-core/playwright'
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
 import type { Page } from '@playwright/test'
 import type { DayRecord } from '../../src/plan/records'
 import { expect, openApp, PREFIX, relaunch, rowLink, shownPage, storedValues, test } from './support/app'
 import { checkboxes, writeNote } from './support/day'
+import { asFile, backUp, openMenu, reset, restore, title } from './support/backup'
 import { DAY_WORDS } from '../../src/features/weeks/content'
 import { doneDay } from '../../testing/storedDays'
 
 type Weeks = Record<string, DayRecord[]>
-const title = (page: Page) => shownPage(page).locator('.app-bar-title')
-const progressItem = (page: Page, name: string) => {
-  const list = shownPage(page).getByRole('list', { name: 'Your progress' })
-  return list.getByRole('link', { name, exact: true }).or(list.getByRole('button', { name, exact: true }))
-}
-
-async function openMenu(page: Page) {
-  await page.getByRole('tab', { name: 'Menu' }).click()
-  await expect(title(page)).toHaveText('Menu')
-}
-
 /** Some days ticked and noted, as a user partway through would have them. */
 async function someProgress(page: Page) {
   await openApp(page, '/tab/week/0/1')
@@ -28,36 +16,6 @@ async function someProgress(page: Page) {
   await openApp(page, '/tab/week/1/10')
   await checkboxes(page).nth(0).click()
   await openApp(page, '/tab/week/0/1')
-}
-
-async function backUp(page: Page): Promise<{ name: string; text: string }> {
-  await openMenu(page)
-  const download = page.waitForEvent('download')
-  await progressItem(page, 'Back up progress').click()
-  const file = await download
-  const path = await file.path()
-  return { name: file.suggestedFilename(), text: readFileSync(path, 'utf8') }
-}
-
-async function reset(page: Page) {
-  await shownPage(page).getByRole('button', { name: 'Reset Data' }).click()
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Reset Data' }).click()
-  await page.getByRole('alertdialog').filter({ hasText: 'Data Reset' }).getByRole('button').click()
-  await expect(page.getByRole('alertdialog')).toHaveCount(0)
-}
-
-async function restore(page: Page, file: string) {
-  const chooser = page.waitForEvent('filechooser')
-  await progressItem(page, 'Restore from a backup').click()
-  await (await chooser).setFiles(file)
-}
-
-/** The text as a file on disk, as the user would pick it. */
-function asFile(text: string, name = 'backup.json'): string {
-  const path = test.info().outputPath(name)
-  mkdirSync(dirname(path), { recursive: true })
-  writeFileSync(path, text)
-  return path
 }
 
 test.describe('backing up and restoring progress', () => {

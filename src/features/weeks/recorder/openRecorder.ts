@@ -25,7 +25,7 @@ import { timerNow } from '../timer/forwardClock'
 import type { KeepAwakePort, TimerAlertsPort } from '../timer/timerPorts'
 import { foldedRecording, keptRecording, type FoldedRecording } from './foldedRecording'
 import type { RecorderPorts } from './recorderPorts'
-import { RECORDER_WORDS as W } from './recorderWords'
+import { orSlower, RECORDER_WORDS as W } from './recorderWords'
 import RecorderSheet, { type RecorderModel } from './RecorderSheet.vue'
 import {
   countLength,
@@ -279,9 +279,8 @@ export async function openRecorder(ports: RecorderPorts, request: RecorderReques
     } else {
       const pace = isRunning(u) ? windowPace(u.track, moving) : undefined
       const target = targetOf(row, request.rules.testScores())
-      model.pace = W.paceLine(pace, model.target)
-      const orSlower = row.kind === 'run' && row.run === 'easy'
-      model.versus = pace !== undefined && target !== null ? W.versus(pace, target, orSlower) : undefined
+      model.pace = W.paceLine(pace, W.targetPace(row, target))
+      model.versus = pace !== undefined && target !== null ? W.versus(pace, target, orSlower(row)) : undefined
     }
     model.splits = u.track.splits.map((s, i, all) => W.split(i + 1, s, s - (all[i - 1] ?? 0)))
     const bar = foldedRecording.value

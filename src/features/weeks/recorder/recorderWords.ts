@@ -35,13 +35,14 @@ export const RECORDER_WORDS = {
   /** The planned distance and target, said before the start. */
   planned: (row: RecordedRow, target: string | undefined) =>
     row.kind === 'swim' ? `Planned: ${row.distance} metres${target ? `, target ${target}` : ''}.` : `Planned: ${row.distance} mile${row.distance === 1 ? '' : 's'}${target ? `, target ${target}` : ''}.`,
-  /** A run's target by its kind of pace, a ruck's pace. */
+  /** A run's target by its kind of pace, a ruck's pace ("14:45 /mi"); a test swim's time. */
   target: (row: RecordedRow, seconds: number | null) => {
     if (seconds === null) return undefined
     if (row.kind === 'swim') return `${durationText(seconds)} for ${row.distance} m`
-    const slower = row.kind === 'run' && row.run !== undefined && row.run !== 'forTime' && PACE_RULES[row.run].orSlower
-    return `${durationText(seconds)} /mi${slower ? ' or slower' : ''}`
+    return `${durationText(seconds)} /mi${orSlower(row) ? ' or slower' : ''}`
   },
+  /** Beside the pace under way: "target 14:45", "target 10:03 or slower". */
+  targetPace: (row: RecordedRow, seconds: number | null) => (seconds === null ? undefined : `${durationText(seconds)}${orSlower(row) ? ' or slower' : ''}`),
   noTargetYet: 'Your run paces show once your baseline 3-mile time is in.',
   /** "14:32 /mi · target 14:45". */
   paceLine: (pace: number | undefined, target: string | undefined) => `${pace === undefined ? '–:–' : durationText(pace)} /mi${target ? ` · target ${target}` : ''}`,
@@ -95,3 +96,6 @@ export const RECORDER_WORDS = {
 } as const
 
 export const nounOf = (kind: RecordKind) => NOUNS[kind]
+
+/** An easy run's pace is the fastest to run it: slower is as good. */
+export const orSlower = (row: RecordedRow) => row.kind === 'run' && row.run !== undefined && row.run !== 'forTime' && PACE_RULES[row.run].orSlower === true

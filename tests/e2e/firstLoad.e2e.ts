@@ -28,6 +28,10 @@ function firstLoadFiles(): Set<string> {
 const LATER = [
   'src/features/weeks/timer/openTimerSheet.ts',
   'src/features/weeks/stopwatch/StopwatchPanel.vue',
+  'src/features/weeks/recorder/openRecorder.ts',
+  'src/features/weeks/recorder/RecordingBar.vue',
+  'src/features/weeks/recorder/RecordingOffer.vue',
+  'src/platform/geolocation.ts',
   'src/features/weeks/DayPage.vue',
   'src/app/shell/RecoveryNotice.vue',
   'src/app/shell/StoreNotice.vue',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestCore } from '../../testing/planFixtures'
-import { checkedRecordingBook, durationText, isSoundRecording, resultSpoken, resultText, type Recording } from './recordings'
+import { checkedRecordingBook, isSoundRecording, type Recording } from './recordings'
+import { durationText, resultSpoken, resultText } from './recordingText'
 
 const ruck: Recording = { kind: 'ruck', seconds: 3520, meters: 6470, splits: [880, 1750, 2630, 3500], source: 'position', targetSeconds: 885, date: '2027-01-09T10:00:00.000Z' }
 const swim: Recording = { kind: 'swim', seconds: 718, meters: 500, splits: [], source: 'lengths', targetSeconds: 750, date: '2027-02-12T10:00:00.000Z', lengths: 20, poolMeters: 25 }

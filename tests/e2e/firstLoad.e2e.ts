@@ -32,6 +32,7 @@ const LATER = [
   'src/features/weeks/recorder/RecordingBar.vue',
   'src/features/weeks/recorder/RecordingOffer.vue',
   'src/platform/geolocation.ts',
+  'src/features/progress/RecordedTrend.vue',
   'src/features/weeks/DayPage.vue',
   'src/app/shell/RecoveryNotice.vue',
   'src/app/shell/StoreNotice.vue',

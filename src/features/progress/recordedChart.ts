@@ -6,7 +6,7 @@
 // the Progress screen draws them in hundredths of each chart's box.
 
 import { DAYS_PER_WEEK, WEEK_COUNT } from '../../plan/calendar'
-import { durationText } from '../../plan/recordings'
+import { durationText } from '../../plan/recordingText'
 import type { PacePoint, WeekMiles } from './recordedTrend'
 
 export interface PlotBox {

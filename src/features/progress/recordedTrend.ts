@@ -11,7 +11,8 @@ import { RUCK_PACE } from '../../plan/content/facts'
 import { PACE_RULES } from '../../plan/content/paces'
 import { RECORDED_ROWS, type RecordedRow } from '../../plan/content/recordedRows'
 import { MAIN_ITEMS, type MainName } from '../../plan/dayProgress'
-import { milesOf, pacePerMile, recordingKey, type RecordingBook } from '../../plan/recordings'
+import { recordingKey, type RecordingBook } from '../../plan/recordings'
+import { milesOf, pacePerMile } from '../../plan/recordingText'
 
 export type PaceKind = 'run' | 'ruck'
 

@@ -4,7 +4,7 @@
 // rucks: from 15:10 a mile in Week 1 to 14:32 in Week 3; target 14:45. The
 // last, 14:32, 13 seconds a mile faster than its target of 14:45.").
 
-import { durationText, spokenDuration } from '../../plan/recordings'
+import { durationText, spokenDuration } from '../../plan/recordingText'
 import type { PaceKind, PacePoint, WeekMiles } from './recordedTrend'
 
 export const RECORDED_WORDS = {

@@ -3,7 +3,7 @@
 // typed distance and the offer of a recording a reload or a relaunch found.
 
 import type { RecordedRow, RecordKind } from '../../../plan/content/recordedRows'
-import { durationText, spokenDuration } from '../../../plan/recordings'
+import { durationText, spokenDuration } from '../../../plan/recordingText'
 import { PACE_RULES } from '../../../plan/content/paces'
 
 const NOUNS: Readonly<Record<RecordKind, string>> = { run: 'run', ruck: 'ruck', swim: 'swim' }

@@ -7,7 +7,8 @@
 import { recordedRow } from '../../../plan/content/recordedRows'
 import type { MainName } from '../../../plan/dayProgress'
 import type { ProgressRules } from '../../../plan/progress'
-import { recordingKey, resultSpoken, resultText } from '../../../plan/recordings'
+import { recordingKey } from '../../../plan/recordings'
+import { resultSpoken, resultText } from '../../../plan/recordingText'
 import type { RecorderPorts } from './recorderPorts'
 import { RECORDER_WORDS as W } from './recorderWords'
 

@@ -14,7 +14,7 @@ import { createApp, reactive } from 'vue'
 import { recordedRow, type RecordedRow } from '../../../plan/content/recordedRows'
 import type { MainName } from '../../../plan/dayProgress'
 import type { ProgressRules } from '../../../plan/progress'
-import { durationText, distanceText, pacePer100, resultSpoken, resultText } from '../../../plan/recordingText'
+import { durationText, distanceText, pacePer100, pacePerMile, resultSpoken, resultText } from '../../../plan/recordingText'
 import { noScores, SCORE_LIMITS } from '../../../plan/scores'
 import { windowPace } from '../../../plan/track'
 import { SETTING_KEYS, UNDER_WAY_KEYS } from '../../../storage/keys'
@@ -104,6 +104,8 @@ export async function openRecorder(ports: RecorderPorts, request: RecorderReques
     pace: undefined,
     versus: undefined,
     target: W.target(row, targetOf(row, request.rules.testScores())),
+    targetPace: W.targetPace(row, targetOf(row, request.rules.testScores())),
+    savedVersus: undefined,
     position: row.kind === 'swim' ? 'none' : 'asking',
     accuracy: null,
     splits: [],
@@ -279,7 +281,7 @@ export async function openRecorder(ports: RecorderPorts, request: RecorderReques
     } else {
       const pace = isRunning(u) ? windowPace(u.track, moving) : undefined
       const target = targetOf(row, request.rules.testScores())
-      model.pace = W.paceLine(pace, W.targetPace(row, target))
+      model.pace = W.paceNow(pace)
       model.versus = pace !== undefined && target !== null ? W.versus(pace, target, orSlower(row)) : undefined
     }
     model.splits = u.track.splits.map((s, i, all) => W.split(i + 1, s, s - (all[i - 1] ?? 0)))
@@ -319,6 +321,8 @@ export async function openRecorder(ports: RecorderPorts, request: RecorderReques
     model.saved = saved
     model.savedText = saved && resultText(saved)
     model.savedSpoken = saved && resultSpoken(saved)
+    const pace = saved && saved.kind !== 'swim' ? pacePerMile(saved.seconds, saved.meters) : undefined
+    model.savedVersus = pace !== undefined && saved?.targetSeconds != null ? `${W.targetLine(durationText(saved.targetSeconds))} · ${W.versus(pace, saved.targetSeconds, orSlower(row))}` : undefined
     model.scoreUse = undefined
     model.scoreSaid = undefined
     if (!saved || !row.score) return

@@ -27,11 +27,11 @@ export const RECORDER_WORDS = {
   againAsk: (kind: RecordKind) => ({ title: `Record this ${NOUNS[kind]} again?`, message: 'The new recording takes the place of the one kept now when you finish it.', buttons: ['Cancel', 'Record again'] as const }),
   recording: 'Recording',
   paused: 'Paused',
-  done: 'Recorded',
+  recordedState: 'Recorded',
   movingTime: 'Moving time',
   distance: 'Distance',
   pace: 'Pace',
-  lastStretch: 'over the last minute',
+  lastStretch: 'last minute',
   /** The planned distance and target, said before the start. */
   planned: (row: RecordedRow, target: string | undefined) =>
     row.kind === 'swim' ? `Planned: ${row.distance} metres${target ? `, target ${target}` : ''}.` : `Planned: ${row.distance} mile${row.distance === 1 ? '' : 's'}${target ? `, target ${target}` : ''}.`,
@@ -44,8 +44,12 @@ export const RECORDER_WORDS = {
   /** Beside the pace under way: "target 14:45", "target 10:03 or slower". */
   targetPace: (row: RecordedRow, seconds: number | null) => (seconds === null ? undefined : `${durationText(seconds)}${orSlower(row) ? ' or slower' : ''}`),
   noTargetYet: 'Your run paces show once your baseline 3-mile time is in.',
-  /** "14:32 /mi · target 14:45". */
-  paceLine: (pace: number | undefined, target: string | undefined) => `${pace === undefined ? '–:–' : durationText(pace)} /mi${target ? ` · target ${target}` : ''}`,
+  /** The pace under way, "14:32 /mi"; a dash until there is one. */
+  paceNow: (pace: number | undefined) => `${pace === undefined ? '–:–' : durationText(pace)} /mi`,
+  /** Under it: "Target 14:45". */
+  targetLine: (target: string) => `Target ${target}`,
+  /** Under the distance: "of 5.25 mi planned". */
+  ofPlanned: (row: RecordedRow) => `of ${row.distance} mi planned`,
   /** How the pace stands against the target. */
   versus: (pace: number, target: number, orSlower: boolean) => {
     const d = pace - target
@@ -74,7 +78,7 @@ export const RECORDER_WORDS = {
   lengthTakeAway: '−1',
   lengthTakeAwayName: 'One length fewer',
   lengths: (n: number, meters: number | null) => `${n} length${n === 1 ? '' : 's'}${meters === null ? '' : ` · ${meters} m`}`,
-  swimHow: 'Tap +1 length at each wall, or give the phone to the person watching from the deck.',
+  swimHow: 'Give the phone to the person watching from the deck: they tap +1 length each time you touch the wall.',
   /** Finishing without a distance. */
   typeAsk: (kind: RecordKind) => (kind === 'swim' ? 'How far did you swim? Metres' : 'How far did you go? Miles'),
   typeHint: (row: RecordedRow) => (row.kind === 'swim' ? `The plan says ${row.distance}.` : `The plan says ${row.distance}.`),
@@ -85,6 +89,7 @@ export const RECORDER_WORDS = {
   autoTick: 'Tick the row when I finish recording it',
   /** Once saved. */
   savedTitle: (kind: RecordKind) => `Your ${NOUNS[kind]}`,
+  done: 'Done',
   /** The offer at launch of a recording the app was closed on. */
   offer: (kind: RecordKind) => `Finish the ${NOUNS[kind]} you were recording?`,
   offerDetail: (day: string, soFar: string) => `${day}: ${soFar} so far.`,

@@ -5,6 +5,7 @@ import { expect, openApp, PREFIX, relaunch, rowLink, shownPage, storedValues, te
 import { checkboxes, writeNote } from './support/day'
 import { asFile, backUp, openMenu, reset, restore, title } from './support/backup'
 import { DAY_WORDS } from '../../src/features/weeks/content'
+import { BACKUP_VERSION } from '../../src/storage/backupFormat'
 import { doneDay } from '../../testing/storedDays'
 
 type Weeks = Record<string, DayRecord[]>
@@ -57,7 +58,7 @@ test.describe('backing up and restoring progress', () => {
     ['an empty file', () => '', 'This file is empty.'],
     ['a file that is not JSON', () => 'not a backup at all', 'This file is not a backup of this app.'],
     ['JSON of another shape', () => '{"weeks":{"0":[]}}', 'This file is not a backup of this app.'],
-    ['a newer version', (b: Record<string, unknown>) => JSON.stringify({ ...b, version: 3 }), 'newer version'],
+    ['a newer version', (b: Record<string, unknown>) => JSON.stringify({ ...b, version: BACKUP_VERSION + 1 }), 'newer version'],
     ['69 days', (b: Record<string, unknown>) => JSON.stringify({ ...b, days: (b.days as unknown[]).slice(1) }), 'damaged at its list of days'],
     [
       'a status with a row index that does not exist',

@@ -10,8 +10,8 @@ import type { GeolocationPort, PositionFix, PositionTrouble } from '../features/
 
 const OPTIONS = { enableHighAccuracy: true, maximumAge: 0, timeout: 30_000 }
 
-const LOCKED_PHONE = 'Keep the app in front: with the screen locked or another app open, the phone gives it no positions. The time goes on, and the distance from where you were to where you are is counted as a straight line.'
-const LOCKED_BROWSER = 'Keep this page open with the screen on: a hidden page gets no positions. The time goes on, and the distance from where you were to where you are is counted as a straight line.'
+const LOCKED_PHONE = 'Keep the screen on and this app open: locked, or behind another app, the phone sends it no positions. The clock runs on, and the gap counts as a straight line, so a winding route reads short and slow.'
+const LOCKED_BROWSER = 'Keep the screen on and this page open: hidden, it gets no positions. The clock runs on, and the gap counts as a straight line, so a winding route reads short and slow.'
 
 const fixOf = (c: { latitude: number; longitude: number; accuracy: number }): PositionFix => ({ lat: c.latitude, lon: c.longitude, accuracy: c.accuracy })
 

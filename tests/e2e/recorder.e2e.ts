@@ -42,33 +42,33 @@ async function openRecorder(page: Page, name: RegExp) {
 test.describe('with the position allowed', () => {
   test.use({ permissions: ['geolocation'], geolocation: { ...START, accuracy: 5 } })
 
-  test('a mile walked at 14:30 shows the pace against the target and the split, and the result stays on the row over a relaunch', async ({ page, context }) => {
+  test('a mile walked at 14:20 shows the pace against the target and the split, and the result stays on the row over a relaunch', async ({ page, context }) => {
     await page.clock.install({ time: new Date(2027, 0, 9, 8) })
     await openApp(page, RUCK_DAY)
     const sheet = await openRecorder(page, /^Record the ruck$/)
-    await expect(sheet).toContainText('Planned: 5.25 miles, target 14:45 /mi.')
+    await expect(sheet).toContainText('Planned: 5.25 miles, target 14:45 min/mile.')
     await sheet.getByRole('button', { name: 'Start' }).click()
     await expect(sheet.getByRole('timer')).toHaveText('0:00')
     await context.setGeolocation({ ...START, accuracy: 5 })
-    await walk(page, context, { miles: 1.02, secondsPerMile: 870 })
-    // The pace over the last minute: 14:30, give or take the second the page takes to hear each position.
+    await walk(page, context, { miles: 1.02, secondsPerMile: 860 })
+    // The pace over the last minute: 14:20, give or take the second the page takes to hear each position.
     const pace = sheet.locator('dl > div').filter({ hasText: 'Pace' })
-    await expect(pace).toContainText(/14:3[01] \/mi\s*Target 14:45\s*1[45] s a mile inside the target/)
-    await expect(sheet.locator('dl > div').filter({ hasText: 'Distance' })).toContainText(/1\.0[12] mi\s*of 5.25 mi planned/)
-    await expect(sheet.getByRole('list', { name: 'Splits' })).toContainText('Mile 1: 14:30')
-    await expect(sheet.locator('[aria-live="polite"]').filter({ hasText: 'Mile 1 in' })).toHaveText('Mile 1 in 14 minutes 30 seconds')
+    await expect(pace).toContainText(/14:2[01] \/mi\s*Target 14:45 min\/mile\s*25 s a mile faster than the target/)
+    await expect(sheet.locator('dl > div').filter({ hasText: 'Distance' })).toContainText(/1\.0[12] mi\s*of 5.25 miles planned/)
+    await expect(sheet.getByRole('list', { name: 'Splits' })).toContainText('Mile 1: 14:20')
+    await expect(sheet.locator('[aria-live="polite"]').filter({ hasText: 'Mile 1 in' })).toHaveText('Mile 1 in 14 minutes 20 seconds')
     expect(await new AxeBuilder({ page }).include('ion-modal.recorder-modal').analyze().then((r) => r.violations)).toEqual([])
 
     await sheet.getByRole('button', { name: 'Finish' }).click()
-    await expect(sheet).toContainText(/1\.0[12] mi · 1[45]:\d\d · 14:3\d \/mi/)
-    await expect(sheet).toContainText(/Target 14:45 · 1[45] s a mile inside the target/)
+    await expect(sheet).toContainText(/1\.0[12] mi · 14:\d\d · 14:2\d \/mi/)
+    await expect(sheet).toContainText(/Target 14:45 min\/mile · 2[05] s a mile faster than the target/)
     await sheet.getByRole('button', { name: 'Done' }).click()
     await expect(sheet).toHaveCount(0)
-    const row = shownPage(page).getByRole('button', { name: /^Your recorded ruck: Recorded: 1\.0[12] miles in 1[45] minutes/ })
+    const row = shownPage(page).getByRole('button', { name: /^Your recorded ruck: Recorded: 1\.0[12] miles in 14 minutes/ })
     await expect(row).toBeVisible()
     const stored = (await storedValues(page)).recordings as Record<string, { meters: number; seconds: number; splits: number[]; source: string; targetSeconds: number }>
     expect(Object.keys(stored)).toEqual(['13:main'])
-    expect(stored['13:main']).toMatchObject({ source: 'position', splits: [870], targetSeconds: 885 })
+    expect(stored['13:main']).toMatchObject({ source: 'position', splits: [860], targetSeconds: 885 })
     expect(Math.abs(stored['13:main'].meters - 1.02 * METRES_PER_MILE)).toBeLessThan(15)
     expect(await new AxeBuilder({ page }).include('.screen-layer.is-current').analyze().then((r) => r.violations)).toEqual([])
 
@@ -129,7 +129,7 @@ test.describe('with the position refused', () => {
     await openApp(page, RUCK_DAY)
     const sheet = await openRecorder(page, /^Record the ruck$/)
     await sheet.getByRole('button', { name: 'Start' }).click()
-    await expect(sheet.getByRole('status').filter({ hasText: 'No leave to use your position' })).toBeVisible()
+    await expect(sheet.getByRole('status').filter({ hasText: 'Location not allowed' })).toBeVisible()
     await page.clock.runFor(40 * 60_000)
     await expect(sheet.getByRole('timer')).toHaveText('40:00')
     await sheet.getByRole('button', { name: 'Finish' }).click()

@@ -9,7 +9,7 @@ import type { PaceKind, PacePoint, WeekMiles } from './recordedTrend'
 
 export const RECORDED_WORDS = {
   heading: 'Runs and rucks',
-  note: 'Each run and ruck you recorded with a distance, at its average moving pace over the ten weeks. Faster is up.',
+  note: 'Each run and ruck you recorded with a distance, at its average moving pace over the ten weeks. Faster is up. Easy runs and rucks should sit on or below their target line.',
   repeatsNote: 'Days of repeats are not in this chart: their average takes in the easy mile and the rests between repeats.',
   latest: 'Latest',
   perMile: '/mi',

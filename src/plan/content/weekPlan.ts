@@ -81,7 +81,7 @@ export const RUCKS: readonly RuckWeek[] = [
   { legs: { miles: 1, pounds: 45, pace: easy }, long: { miles: 5, pounds: 45, pace: easy }, longNote: 'short and easy, the day after the test' },
   // Week 9: distance: the assessment rehearsal; day 2 short, to leave room for it.
   { legs: { miles: 0.75, pounds: 45, pace: course }, long: { miles: 10.5, pounds: 45, pace: course }, longNote: 'the assessment rehearsal' },
-  // Week 10, final test: short, easy legs before it; after it, 2 easy miles with a lighter load.
+  // Week 10, final test: short, easy legs before it; after it, 3 short, easy miles.
   { legs: { miles: 0.5, pounds: 45, pace: easy }, long: { miles: 3, pounds: 45, pace: easy }, longNote: 'short and easy, the day after the final test' },
 ]
 

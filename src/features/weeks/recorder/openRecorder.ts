@@ -25,7 +25,7 @@ import { timerNow } from '../timer/forwardClock'
 import type { KeepAwakePort, TimerAlertsPort } from '../timer/timerPorts'
 import { foldedRecording, keptRecording, type FoldedRecording } from './foldedRecording'
 import type { RecorderPorts } from './recorderPorts'
-import { orSlower, RECORDER_WORDS as W } from './recorderWords'
+import { RECORDER_WORDS as W } from './recorderWords'
 import RecorderSheet, { type RecorderModel } from './RecorderSheet.vue'
 import {
   countLength,
@@ -153,6 +153,12 @@ export async function openRecorder(ports: RecorderPorts, request: RecorderReques
   }
   live = l
   document.addEventListener('visibilitychange', l.onVisibility)
+  // What a locked screen does to positions is said before the start: the port is fetched now, and asks nothing yet.
+  if (row.kind !== 'swim')
+    void ports
+      .geolocation()
+      .then((geo) => (model.whenLocked = geo.whenLocked))
+      .catch(() => undefined)
   showSaved()
 
   async function act(action: 'start' | 'pause' | 'resume' | 'finish' | 'discard' | 'again'): Promise<void> {
@@ -282,7 +288,7 @@ export async function openRecorder(ports: RecorderPorts, request: RecorderReques
       const pace = isRunning(u) ? windowPace(u.track, moving) : undefined
       const target = targetOf(row, request.rules.testScores())
       model.pace = W.paceNow(pace)
-      model.versus = pace !== undefined && target !== null ? W.versus(pace, target, orSlower(row)) : undefined
+      model.versus = pace !== undefined && target !== null ? W.versus(row, pace, target) : undefined
     }
     model.splits = u.track.splits.map((s, i, all) => W.split(i + 1, s, s - (all[i - 1] ?? 0)))
     const bar = foldedRecording.value
@@ -322,7 +328,8 @@ export async function openRecorder(ports: RecorderPorts, request: RecorderReques
     model.savedText = saved && resultText(saved)
     model.savedSpoken = saved && resultSpoken(saved)
     const pace = saved && saved.kind !== 'swim' ? pacePerMile(saved.seconds, saved.meters) : undefined
-    model.savedVersus = pace !== undefined && saved?.targetSeconds != null ? `${W.targetLine(durationText(saved.targetSeconds))} · ${W.versus(pace, saved.targetSeconds, orSlower(row))}` : undefined
+    const versus = pace !== undefined && saved?.targetSeconds != null ? W.versus(row, pace, saved.targetSeconds) : undefined
+    model.savedVersus = versus && saved?.targetSeconds != null ? `${W.targetLine(W.target(row, saved.targetSeconds) as string)} · ${versus}` : undefined
     model.scoreUse = undefined
     model.scoreSaid = undefined
     if (!saved || !row.score) return

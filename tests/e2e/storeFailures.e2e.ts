@@ -163,6 +163,31 @@ test.describe('a refused write', () => {
   })
 })
 
+test.describe('a recording the store refuses', () => {
+  test.use({ permissions: [] })
+
+  test('is told as every refused write, stays on screen, and is stored with the next write kept', async ({ page, context }) => {
+    await context.clearPermissions()
+    await refusingStorage(page)
+    await openApp(page, paths.day(1, 13))
+    await refuse(page, 'full')
+    await shownPage(page).getByRole('button', { name: 'Record the ruck' }).click()
+    const sheet = page.locator('ion-modal.recorder-modal')
+    await sheet.getByRole('button', { name: 'Start' }).click()
+    await sheet.getByRole('button', { name: 'Finish' }).click()
+    await sheet.getByRole('textbox', { name: /Miles/ }).fill('5.25')
+    await sheet.getByRole('button', { name: 'Save', exact: true }).click()
+    await expect(sheet).toContainText(/^.*5\.25 mi · 0:0\d/)
+    await sheet.getByRole('button', { name: 'Done' }).click()
+    await seeNotice(page, 'full')
+    expect((await storedValues(page)).recordings).toBeUndefined()
+
+    await refuse(page, undefined)
+    await tick(page, WARM_UP[0])
+    await expect.poll(async () => Object.keys(((await storedValues(page)).recordings ?? {}) as object)).toEqual(['13:main'])
+  })
+})
+
 test.describe('the notice says why a write was refused', () => {
   for (const [what, how, problem] of [
     ['a store filled to the brim', 'filled', 'full'],

@@ -12,7 +12,7 @@ import { provideReminder } from '../features/reminder/reminderContext'
 import type { NotificationPort, ReminderService } from '../features/reminder/reminderService'
 import type { KeepAwakePort, TimerAlertsPort } from '../features/weeks/timer/timerPorts'
 import type { GeolocationPort } from '../features/weeks/recorder/recorderPorts'
-import { noticeKeptRecording } from '../features/weeks/recorder/foldedRecording'
+import { noticeKeptRecording, recordingsReset } from '../features/weeks/recorder/foldedRecording'
 import { provideWeeks, type HapticsPort } from '../features/weeks/weeksContext'
 import type { PlanHolder } from '../plan/planHolder'
 import type { ProgressRules } from '../plan/progress'
@@ -71,7 +71,15 @@ export function createServices({ holder, store, strings, session, rules, alerts,
       }),
     ),
   )
-  const reset = createReset({ holder, store, alerts, afterReset: () => void reminders().then((r) => r.cancelForReset()) })
+  const reset = createReset({
+    holder,
+    store,
+    alerts,
+    afterReset: () => {
+      recordingsReset()
+      void reminders().then((r) => r.cancelForReset())
+    },
+  })
 
   // The menu's actions and the phone services under them arrive when the menu first opens.
   const menuActions = parts.onFirstUse<MenuActionSet>(() =>

@@ -6,7 +6,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { BrowserContext, Page } from '@playwright/test'
 import geodesic from 'geographiclib-geodesic'
 import { METRES_PER_MILE } from '../../src/plan/content/recordedRows'
-import { expect, openApp, relaunch, shownPage, storedValues, test } from './support/app'
+import { expect, KEYS, openApp, relaunch, shownPage, storedValues, test } from './support/app'
 import { asFile, backUp, reset, restore } from './support/backup'
 import { dayDrawn } from './support/day'
 
@@ -208,5 +208,29 @@ test.describe('a backup', () => {
     await relaunch(page, RUCK_DAY)
     await dayDrawn(page)
     await expect(shownPage(page).getByRole('button', { name: /^Your recorded ruck: Recorded: 5\.25 miles in / })).toBeVisible()
+  })
+})
+
+test.describe('a reset', () => {
+  test.use({ permissions: [] })
+
+  test('mid-recording ends the recording unsaved: no bar, nothing offered back, only the four keys stored', async ({ page, context }) => {
+    await context.clearPermissions()
+    await openApp(page, RUCK_DAY)
+    const sheet = await openRecorder(page, /^Record the ruck$/)
+    await sheet.getByRole('button', { name: 'Start' }).click()
+    await sheet.getByRole('button', { name: 'Close' }).click()
+    await expect(shownPage(page).locator('.recording-bar')).toBeVisible()
+    expect((await storedValues(page)).recordingUnderWay).toMatchObject({ dayId: 13, item: 'main' })
+    await page.getByRole('tab', { name: 'Menu' }).click()
+    await reset(page)
+    expect(Object.keys(await storedValues(page)).sort()).toEqual(KEYS)
+    await openApp(page, RUCK_DAY)
+    await dayDrawn(page)
+    await expect(shownPage(page).locator('.recording-bar')).toHaveCount(0)
+    await relaunch(page, RUCK_DAY)
+    await dayDrawn(page)
+    await expect(page.locator('.recording-offer')).toHaveCount(0)
+    expect(Object.keys(await storedValues(page)).sort()).toEqual(KEYS)
   })
 })

@@ -30,6 +30,16 @@ export interface KeptRecording {
 
 export const keptRecording = shallowRef<KeptRecording>()
 
+/** Set by the recorder once it is loaded: a reset ends the recording under way without keeping it. */
+export const recorderHooks: { endForReset?: () => void } = {}
+
+/** A reset: no recording is offered back, and the one under way, if any, ends unsaved. */
+export function recordingsReset(): void {
+  keptRecording.value = undefined
+  foldedRecording.value = undefined
+  recorderHooks.endForReset?.()
+}
+
 /** Looks at what is kept under way once the app is up; offered back when it names a row. */
 export function noticeKeptRecording(value: unknown): void {
   if (typeof value !== 'object' || value === null) return

@@ -23,7 +23,7 @@ import { ensureIonic } from '../../../ui/ionic/ionicSetup'
 import { STOPWATCH_WORDS } from '../stopwatch/stopwatchWords'
 import { timerNow } from '../timer/forwardClock'
 import type { KeepAwakePort, TimerAlertsPort } from '../timer/timerPorts'
-import { foldedRecording, keptRecording, type FoldedRecording } from './foldedRecording'
+import { foldedRecording, keptRecording, recorderHooks, type FoldedRecording } from './foldedRecording'
 import type { RecorderPorts } from './recorderPorts'
 import { RECORDER_WORDS as W } from './recorderWords'
 import RecorderSheet, { type RecorderModel } from './RecorderSheet.vue'
@@ -73,6 +73,13 @@ interface Live {
 let live: Live | undefined
 let titles = 0
 
+// A reset wipes what is recorded: the recording under way ends with it, nothing kept of it.
+recorderHooks.endForReset = () => {
+  if (!live) return
+  live.u = undefined
+  end(live)
+}
+
 const recordingOf = (r: RecorderRequest) => r.rules.recordings()[`${r.dayId}:${r.item}`]
 
 /**
@@ -81,7 +88,7 @@ const recordingOf = (r: RecorderRequest) => r.rules.recordings()[`${r.dayId}:${r
  * or a relaunch found, taken up where it was.
  */
 export async function openRecorder(ports: RecorderPorts, request: RecorderRequest, kept?: unknown): Promise<void> {
-  if (live?.u && !(kept !== undefined)) {
+  if (live?.u && kept === undefined) {
     // One recording at a time: its own sheet, whichever row was tapped.
     await present(live)
     return
